@@ -1,0 +1,41 @@
+// The interface chrome pictures of the resources bundle (name → path), loaded with the start-up prefabs.
+
+/** Pictures that shapes drawn in code can't do well: the logo, coins, badges, red packet faces and icons. */
+export const UiAssets = {
+  /** The game's emblem: a green chat balloon with a ringing bell. */
+  logo: 'ui/logo',
+  coin: 'ui/coin',
+  /** The video badge of locked replies and pictures, usual variant and the one used on the ByteDance host. */
+  video_sp: 'ui/video_sp',
+  video_tt: 'ui/video_tt',
+  /** Red packet bubble faces, closed and opened, and the round gold open button. */
+  red_closed: 'ui/red_closed',
+  red_open: 'ui/red_open',
+  red_button: 'ui/red_button',
+  /** Home screen feature buttons. */
+  icon_friend: 'ui/icon_friend',
+  icon_moments: 'ui/icon_moments',
+  icon_shop: 'ui/icon_shop',
+  icon_record: 'ui/icon_record',
+  icon_gold: 'ui/icon_gold',
+  icon_privacy: 'ui/icon_privacy',
+  icon_tip: 'ui/icon_tip',
+  icon_share: 'ui/icon_share',
+  icon_more: 'ui/icon_more',
+  icon_desktop: 'ui/icon_desktop',
+  /** The incoming call's answer and hang-up buttons. */
+  call_accept: 'ui/call_accept',
+  call_decline: 'ui/call_decline',
+  /** Small chrome: pop-up close, home, the guide's pointing hand, the post's like mark, lock, finished badge. */
+  close: 'ui/close',
+  home: 'ui/home',
+  hand: 'ui/hand',
+  like: 'ui/like',
+  lock: 'ui/lock',
+  done: 'ui/done',
+  /** Result pop-up emblems. */
+  win: 'ui/win',
+  lose: 'ui/lose',
+} as const;
+
+export type UiAssetName = keyof typeof UiAssets;

@@ -1,0 +1,39 @@
+// Rasterises SVG to PNG with resvg, then shrinks it with pngquant (a palette PNG, same bytes every run).
+import { spawnSync } from 'node:child_process';
+import { Resvg } from '@resvg/resvg-js';
+
+export interface Png {
+  data: Buffer;
+  width: number;
+  height: number;
+}
+
+let warned = false;
+
+export function rasterise(svg: string, quantise = true): Png {
+  const resvg = new Resvg(svg, { font: { loadSystemFonts: false }, shapeRendering: 2 });
+  const image = resvg.render();
+  const raw = Buffer.from(image.asPng());
+  const out = quantise ? shrink(raw) : raw;
+  return { data: out, width: image.width, height: image.height };
+}
+
+function shrink(png: Buffer): Buffer {
+  const run = spawnSync('pngquant', ['--speed', '1', '--strip', '--quality', '60-98', '256', '-'], {
+    input: png,
+    maxBuffer: 64 * 1024 * 1024,
+  });
+  if (run.error) {
+    if (!warned) console.warn('pngquant not found: writing full-colour PNGs (see tools/art/README.md)');
+    warned = true;
+    return png;
+  }
+  // 99: the quality floor could not be met; keep the lossless picture.
+  if (run.status !== 0 || run.stdout.length === 0 || run.stdout.length >= png.length) return png;
+  return run.stdout;
+}
+
+/** Width and height from a PNG's header. */
+export function pngSize(data: Buffer): { width: number; height: number } {
+  return { width: data.readUInt32BE(16), height: data.readUInt32BE(20) };
+}

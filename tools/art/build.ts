@@ -1,0 +1,75 @@
+// `npm run art`: makes every picture of the registry from its recipe and writes the manifest.
+import { existsSync, mkdirSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { dirname, join, relative } from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { catalogue, type Job } from './Catalogue';
+import { compose } from './Compose';
+import { rasterise } from './Raster';
+
+const ROOT = join(dirname(fileURLToPath(import.meta.url)), '..', '..');
+const ASSETS = join(ROOT, 'assets');
+const MANIFEST = join(ROOT, 'content', 'art', 'manifest.json');
+/** The folders this generator fills; any other picture found in them has no key and is removed. */
+const OWNED = [
+  'public/textures/head_self',
+  'public/textures/head',
+  'public/textures/bg',
+  'public/textures/friend',
+  'public/textures/vague',
+  'game/textures/img',
+  'game/textures/game',
+  'popup/textures/dynamic',
+  'popup/textures/bg',
+  'resources/ui',
+];
+
+export interface ManifestEntry {
+  bundle: string;
+  key: string;
+  file: string;
+  width: number;
+  height: number;
+  bytes: number;
+}
+
+function make(job: Job): ManifestEntry {
+  const svg = compose(job.recipe, job.seed, job.blur ? { blur: job.blur } : {});
+  const png = rasterise(svg);
+  const file = join(ASSETS, job.bundle, `${job.path}.png`);
+  mkdirSync(dirname(file), { recursive: true });
+  if (!existsSync(file) || !readFileSync(file).equals(png.data)) writeFileSync(file, png.data);
+  return {
+    bundle: job.bundle,
+    key: job.key,
+    file: relative(ROOT, file),
+    width: png.width,
+    height: png.height,
+    bytes: png.data.length,
+  };
+}
+
+function main(): void {
+  const only = process.argv.slice(2);
+  const { jobs, missing } = catalogue();
+  const chosen = only.length ? jobs.filter((j) => only.some((o) => `${j.bundle}/${j.path}`.includes(o))) : jobs;
+  const entries = chosen.map(make);
+  if (!only.length) {
+    const made = new Set(entries.map((e) => join(ROOT, e.file)));
+    for (const folder of OWNED) {
+      const dir = join(ASSETS, folder);
+      if (!existsSync(dir)) continue;
+      for (const name of readdirSync(dir))
+        if (name.endsWith('.png') && !made.has(join(dir, name))) rmSync(join(dir, name));
+    }
+    entries.sort((a, b) => (a.file < b.file ? -1 : a.file > b.file ? 1 : 0));
+    writeFileSync(MANIFEST, `${JSON.stringify(entries, null, 2)}\n`);
+  }
+  const bytes = entries.reduce((s, e) => s + e.bytes, 0);
+  console.log(`art: ${entries.length} pictures, ${(bytes / 1024).toFixed(0)} KB`);
+  if (missing.length) {
+    console.error(`art: no recipe for ${missing.length} keys:\n  ${missing.join('\n  ')}`);
+    process.exitCode = 1;
+  }
+}
+
+main();
