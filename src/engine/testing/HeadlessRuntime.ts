@@ -1,0 +1,120 @@
+// Boots the engine in Node on a virtual clock and drives it like a finger would.
+import { Engine } from '../Engine';
+import { setErrorSink } from '../core/ErrorReporter';
+import type { Node } from '../core/Node';
+import { NullPainter } from '../render/NullPainter';
+import { Label } from '../render/Label';
+import { FixedTextMeasurer, setTextMeasurer } from '../render/TextMeasurer';
+
+export interface OnScreenNode {
+  path: string;
+  name: string;
+  /** Screen rectangle in world space (origin at the screen's centre, y up). */
+  rect: { x: number; y: number; width: number; height: number };
+  text?: string;
+}
+
+export interface HeadlessOptions {
+  width?: number;
+  height?: number;
+}
+
+export class HeadlessRuntime {
+  public readonly engine: Engine;
+  public readonly painter = new NullPainter();
+  /** Errors the engine caught from game code (hooks, timers, listeners) since the start. */
+  public readonly errors: { where: string; error: unknown }[] = [];
+
+  public constructor(opts: HeadlessOptions = {}) {
+    setTextMeasurer(new FixedTextMeasurer());
+    setErrorSink((where, error) => this.errors.push({ where, error }));
+    this.engine = new Engine({ painter: this.painter, width: opts.width ?? 750, height: opts.height ?? 1334 });
+  }
+
+  public get root(): Node {
+    return this.engine.root;
+  }
+
+  public get director(): Engine['director'] {
+    return this.engine.director;
+  }
+
+  /** Runs exactly n logic steps (1/60 s each), drawing after each when something changed. */
+  public frames(n = 1): void {
+    for (let i = 0; i < n; i++) {
+      this.engine.director.step();
+      this.engine.director.renderIfDirty();
+    }
+  }
+
+  /** Advances the virtual clock by whole steps covering `seconds`. */
+  public advance(seconds: number): void {
+    this.frames(Math.round(seconds * 60));
+  }
+
+  /** Finds a node by name anywhere, or by a "/"-separated path from the root. */
+  public find(nameOrPath: string): Node | null {
+    if (nameOrPath.includes('/')) return this.root.find(nameOrPath.replace(/^Canvas\//, ''));
+    return this.root.find(nameOrPath);
+  }
+
+  public require(nameOrPath: string | Node): Node {
+    const node = typeof nameOrPath === 'string' ? this.find(nameOrPath) : nameOrPath;
+    if (!node) throw new Error(`no node "${String(nameOrPath)}" on screen`);
+    return node;
+  }
+
+  /** Touches the centre of a node and lifts the finger at once. */
+  public tap(target: string | Node): void {
+    const node = this.require(target);
+    const box = node.getBoundingBoxToWorld();
+    this.tapAt(box.x + box.width / 2, box.y + box.height / 2);
+  }
+
+  public tapAt(x: number, y: number): void {
+    this.engine.input.down(1, x, y);
+    this.engine.input.up(1, x, y);
+  }
+
+  /** Drags from the centre of a node by (dx, dy) in `steps` moves, one logic step apart. */
+  public drag(target: string | Node, dx: number, dy: number, steps = 10): void {
+    const box = this.require(target).getBoundingBoxToWorld();
+    const x = box.x + box.width / 2;
+    const y = box.y + box.height / 2;
+    const input = this.engine.input;
+    input.down(1, x, y);
+    for (let i = 1; i <= steps; i++) {
+      input.move(1, x + (dx * i) / steps, y + (dy * i) / steps);
+      this.frames(1);
+    }
+    input.up(1, x + dx, y + dy);
+  }
+
+  /** Active, visible nodes with their screen rectangles and label texts, in draw order. */
+  public onScreen(): OnScreenNode[] {
+    const out: OnScreenNode[] = [];
+    const visit = (node: Node, alpha: number): void => {
+      if (!node.active) return;
+      const a = (alpha * node.opacity) / 255;
+      if (a <= 0) return;
+      const label = node.getComponent(Label);
+      const r = node.getBoundingBoxToWorld();
+      out.push({
+        path: node.path,
+        name: node.name,
+        rect: { x: r.x, y: r.y, width: r.width, height: r.height },
+        ...(label && label.enabledInHierarchy ? { text: label.string } : {}),
+      });
+      for (const child of node.sortedChildren) visit(child, a);
+    };
+    visit(this.root, 1);
+    return out;
+  }
+
+  /** Texts of the visible labels, in draw order. */
+  public texts(): string[] {
+    return this.onScreen()
+      .map((n) => n.text)
+      .filter((t): t is string => !!t);
+  }
+}

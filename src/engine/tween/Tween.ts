@@ -1,0 +1,122 @@
+// Chainable tweens: tween(target).to(...).call(...).start(). They pause with their node and die with it.
+import { getDirector } from '../core/Runtime';
+import type { EasingFn } from './Easing';
+import {
+  CallAction,
+  DelayAction,
+  ParallelAction,
+  PropsAction,
+  RepeatAction,
+  SequenceAction,
+  type TweenAction,
+} from './TweenAction';
+
+export interface TweenOptions {
+  easing?: string | EasingFn;
+}
+
+export class Tween<T extends object = any> {
+  private _actions: TweenAction[] = [];
+  private _root: TweenAction | null = null;
+  private _running = false;
+
+  public constructor(private _target: T | null = null) {}
+
+  /** Stops every running tween of `target`. */
+  public static stopAllByTarget(target: object): void {
+    getDirector().tweens.stopAllByTarget(target);
+  }
+
+  public get target(): T | null {
+    return this._target;
+  }
+
+  public get isRunning(): boolean {
+    return this._running;
+  }
+
+  public to(duration: number, props: Partial<Record<keyof T, any>> | Record<string, any>, opts?: TweenOptions): this {
+    this._actions.push(new PropsAction(duration, props as Record<string, any>, false, opts?.easing));
+    return this;
+  }
+
+  public by(duration: number, props: Partial<Record<keyof T, any>> | Record<string, any>, opts?: TweenOptions): this {
+    this._actions.push(new PropsAction(duration, props as Record<string, any>, true, opts?.easing));
+    return this;
+  }
+
+  /** Sets properties at once when reached. */
+  public set(props: Record<string, any>): this {
+    return this.call((t) => Object.assign(t, props));
+  }
+
+  public delay(duration: number): this {
+    this._actions.push(new DelayAction(duration));
+    return this;
+  }
+
+  public call(fn: (target: T) => void): this {
+    this._actions.push(new CallAction(fn));
+    return this;
+  }
+
+  /** Appends the given tweens, one after the other. */
+  public sequence(...tweens: Tween[]): this {
+    this._actions.push(new SequenceAction(tweens.map((t) => t.toAction())));
+    return this;
+  }
+
+  /** Appends the given tweens, running together. */
+  public parallel(...tweens: Tween[]): this {
+    this._actions.push(new ParallelAction(tweens.map((t) => t.toAction())));
+    return this;
+  }
+
+  /** Turns everything added so far into one action, so that repeat() repeats all of it. */
+  public union(): this {
+    this._actions = [new SequenceAction(this._actions)];
+    return this;
+  }
+
+  /** Repeats `inner`, or else the last action added, `times` times in all. */
+  public repeat(times: number, inner?: Tween): this {
+    const body = inner ? inner.toAction() : this._actions.pop();
+    if (body) this._actions.push(new RepeatAction(body, times));
+    return this;
+  }
+
+  public repeatForever(inner?: Tween): this {
+    return this.repeat(Number.POSITIVE_INFINITY, inner);
+  }
+
+  public toAction(): TweenAction {
+    return new SequenceAction(this._actions.slice());
+  }
+
+  public start(): this {
+    if (!this._target) return this;
+    this._root = this.toAction();
+    this._root.reset();
+    this._running = true;
+    getDirector().tweens.add(this);
+    return this;
+  }
+
+  public stop(): this {
+    this._running = false;
+    getDirector().tweens.remove(this);
+    return this;
+  }
+
+  /** Advances by dt; returns true when the tween has finished. Called by the tween manager. */
+  public step(dt: number): boolean {
+    if (!this._running || !this._root || !this._target) return true;
+    const done = this._root.advance(this._target, dt) >= 0;
+    if (done) this._running = false;
+    return done;
+  }
+}
+
+export function tween<T extends object>(target?: T): Tween<T> {
+  return new Tween<T>(target ?? null);
+}

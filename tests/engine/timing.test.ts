@@ -1,0 +1,97 @@
+import { beforeEach, describe, expect, it } from 'vitest';
+import { Component, Node, Tween, tween } from '../../src/engine';
+import { HeadlessRuntime } from '../../src/engine/testing/HeadlessRuntime';
+
+class Host extends Component {}
+
+describe('timers and tweens', () => {
+  let rt: HeadlessRuntime;
+  let node: Node;
+  let host: Host;
+  beforeEach(() => {
+    rt = new HeadlessRuntime();
+    node = new Node('n');
+    host = node.addComponent(Host);
+    rt.root.addChild(node);
+  });
+
+  it.each([
+    [0, 1],
+    [1 / 60, 1],
+    [0.5, 30],
+    [1.5, 90],
+  ])('scheduleOnce(%s) fires on frame %i and only once', (delay, frame) => {
+    const fired: number[] = [];
+    host.scheduleOnce(() => fired.push(rt.director.totalFrames), delay);
+    rt.frames(120);
+    expect(fired).toEqual([frame]);
+  });
+
+  it('schedule repeats every interval, repeat + 1 times, after the delay', () => {
+    const fired: number[] = [];
+    host.schedule(() => fired.push(rt.director.totalFrames), 0.5, 2, 1);
+    rt.frames(200);
+    expect(fired).toEqual([60, 90, 120]);
+  });
+
+  it('timers pause while the node is inactive and die with it', () => {
+    let calls = 0;
+    host.scheduleOnce(() => calls++, 1);
+    rt.frames(30);
+    node.active = false;
+    rt.frames(100);
+    expect(calls).toBe(0);
+    node.active = true;
+    rt.frames(29);
+    expect(calls).toBe(0);
+    rt.frames(1);
+    expect(calls).toBe(1);
+    host.schedule(() => calls++, 0);
+    node.destroy();
+    rt.frames(10);
+    expect(calls).toBe(1);
+  });
+
+  it('a tween reaches its values in exactly duration × 60 frames and calls back once', () => {
+    let done = 0;
+    tween(node)
+      .to(0.5, { x: 100, opacity: 0 })
+      .call(() => done++)
+      .start();
+    rt.frames(15);
+    expect(node.x).toBeCloseTo(50);
+    rt.frames(14);
+    expect(done).toBe(0);
+    rt.frames(1);
+    expect(node.x).toBe(100);
+    expect(node.opacity).toBe(0);
+    expect(done).toBe(1);
+  });
+
+  it('by, delay, repeat and stopAllByTarget', () => {
+    tween(node).delay(0.1).by(0.1, { angle: 90 }).union().repeat(3).start();
+    rt.frames(36);
+    expect(node.angle).toBeCloseTo(270);
+    tween(node)
+      .repeatForever(tween(node).by(0.1, { y: 1 }))
+      .start();
+    rt.frames(60);
+    expect(node.y).toBeCloseTo(10);
+    Tween.stopAllByTarget(node);
+    rt.frames(60);
+    expect(node.y).toBeCloseTo(10);
+  });
+
+  it('tweens pause with an inactive node and are dropped when it is destroyed', () => {
+    tween(node).to(1, { x: 60 }).start();
+    rt.frames(30);
+    node.active = false;
+    rt.frames(30);
+    expect(node.x).toBeCloseTo(30);
+    node.active = true;
+    node.destroy();
+    rt.frames(60);
+    expect(node.x).toBeCloseTo(30);
+    expect(rt.director.tweens.count).toBe(0);
+  });
+});
