@@ -1,0 +1,14 @@
+import { defineConfig } from 'vite';
+
+export default defineConfig({
+  base: './',
+  publicDir: false,
+  build: {
+    target: 'es2022',
+    assetsDir: 'js',
+    sourcemap: false,
+    modulePreload: { polyfill: false },
+  },
+  server: { port: 5173 },
+  preview: { port: 5173 },
+});
