@@ -1,0 +1,3 @@
+// Placeholder until the loading commands land.
+import { SimpleCommand } from '@puremvc/puremvc-typescript-multicore-framework';
+export class StartupCommand extends SimpleCommand {}

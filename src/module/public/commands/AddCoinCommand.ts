@@ -1,0 +1,3 @@
+// Placeholder: the account issue fills this in.
+import { SimpleCommand } from '@puremvc/puremvc-typescript-multicore-framework';
+export class AddCoinCommand extends SimpleCommand {}
