@@ -135,7 +135,7 @@ function layer(ctx: Ctx, l: Layer): string {
       return `<g transform="scale(${n(w / 100)} ${n(h / 100)})"><path d="${l.d}" fill="${fill}"${stroke}${op(l.opacity)}/></g>`;
     }
     case 'emoji': {
-      const body = emoji(l.name, l.x * w, l.y * h, l.size * m, l.rot ?? 0, l.flip ?? false);
+      const body = emoji(l.name, l.x * w, l.y * h, l.size * m, l.rot ?? 0, l.flip ?? false, l.recolor);
       const filter = l.outline ? ` filter="url(#${filterOutline(ctx, l.outline, l.shadow ?? false)})"` : '';
       return `<g${filter}${op(l.opacity)}>${body}</g>`;
     }

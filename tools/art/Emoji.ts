@@ -27,8 +27,17 @@ export function resetEmojiIds(): void {
 }
 
 /** An emoji centred on (cx, cy), `size` pixels square, optionally turned (degrees) and mirrored. */
-export function emoji(name: string, cx: number, cy: number, size: number, rotate = 0, flip = false): string {
-  const { body, width, height } = resolve(name);
+export function emoji(
+  name: string,
+  cx: number,
+  cy: number,
+  size: number,
+  rotate = 0,
+  flip = false,
+  recolor?: Readonly<Record<string, string>>,
+): string {
+  const { body: original, width, height } = resolve(name);
+  const body = recolor ? original.replace(/#[0-9a-fA-F]{3,6}\b/g, (c) => recolor[c.toLowerCase()] ?? c) : original;
   const prefix = `e${counter++}_`;
   // Gradients inside the artwork carry fixed ids; two copies in one picture would clash.
   const unique = body.replace(/id="([^"]+)"/g, `id="${prefix}$1"`).replace(/url\(#([^)]+)\)/g, `url(#${prefix}$1)`);

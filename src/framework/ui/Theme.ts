@@ -46,6 +46,14 @@ export const Tints = {
   lemon: ['#FFF6D6', '#FBE39A'],
   sand: ['#F4ECE1', '#E2D2BC'],
   slate: ['#E6EAEF', '#C3CCD7'],
+  orange: ['#FFE7CC', '#FFC98F'],
+  mustard: ['#FBEFC4', '#EFD47A'],
+  teal: ['#DDF5F2', '#A9E3DC'],
+  navy: ['#DCE2F4', '#A9B6E0'],
+  grey: ['#EEEEEE', '#D0D0D0'],
+  lime: ['#EEF8D5', '#CDEA92'],
+  red: ['#FFE2DE', '#FFB3A9'],
+  night: ['#4A5BA6', '#26336E'],
 } as const;
 
 export type TintName = keyof typeof Tints;
