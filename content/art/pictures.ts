@@ -1,8 +1,9 @@
 // Recipes of the chat pictures and stickers, the moments pictures, and the locked pictures' covers.
 import { BLURRED_COVERS } from '../../src/framework/assetsModule/AssetsMap';
 import type { Recipe } from '../../tools/art/Recipe';
+import { STICKER_RECIPES } from './stickers';
 
-export const CHAT_PICTURE_RECIPES: Record<string, Recipe> = {};
+export const CHAT_PICTURE_RECIPES: Record<string, Recipe> = { ...STICKER_RECIPES };
 export const DYNAMIC_PICTURE_RECIPES: Record<string, Recipe> = {};
 
 /** A locked picture's cover is drawn from the picture itself (a chat picture, else a moments picture). */

@@ -12,6 +12,9 @@ interface Ctx {
   seed: string;
 }
 
+/** The hand-lettered face used for words in pictures (see tools/art/README.md). */
+export const FONT = 'LXGW WenKai';
+
 const n = (v: number): string => Number(v.toFixed(2)).toString();
 
 function paint(ctx: Ctx, p: Paint, box?: { x: number; y: number; w: number; h: number }): string {
@@ -135,12 +138,29 @@ function layer(ctx: Ctx, l: Layer): string {
       return `<g transform="scale(${n(w / 100)} ${n(h / 100)})"><path d="${l.d}" fill="${fill}"${stroke}${op(l.opacity)}/></g>`;
     }
     case 'emoji': {
-      const body = emoji(l.name, l.x * w, l.y * h, l.size * m, l.rot ?? 0, l.flip ?? false, l.recolor);
+      let body = emoji(l.name, l.x * w, l.y * h, l.size * m, l.rot ?? 0, l.flip ?? false, l.recolor);
+      if (l.sy !== undefined) {
+        const cy = n(l.y * h);
+        body = `<g transform="translate(0 ${cy}) scale(1 ${n(l.sy)}) translate(0 -${cy})">${body}</g>`;
+      }
       const filter = l.outline ? ` filter="url(#${filterOutline(ctx, l.outline, l.shadow ?? false)})"` : '';
       return `<g${filter}${op(l.opacity)}>${body}</g>`;
     }
     case 'scatter':
       return scatter(ctx, l);
+    case 'text': {
+      const x = n(l.x * w);
+      const y = n(l.y * h);
+      const rot = l.rot ? ` transform="rotate(${n(l.rot)} ${x} ${y})"` : '';
+      const edge = l.stroke
+        ? ` stroke="${l.stroke}" stroke-width="${n((l.sw ?? 0.02) * m)}" stroke-linejoin="round" paint-order="stroke"`
+        : '';
+      const safe = l.text.replace(/&/g, '&amp;').replace(/</g, '&lt;');
+      return (
+        `<text x="${x}" y="${y}" font-family="${FONT}" font-size="${n(l.size * m)}" font-weight="${l.bold ? 700 : 400}" ` +
+        `text-anchor="middle" dominant-baseline="central" fill="${l.color}"${edge}${rot}>${safe}</text>`
+      );
+    }
     case 'lines': {
       const out: string[] = [];
       const rng = new Rng(`${ctx.seed}/lines/${l.x}/${l.y}`);

@@ -1,5 +1,6 @@
 // Rasterises SVG to PNG with resvg, then shrinks it with pngquant (a palette PNG, same bytes every run).
 import { spawnSync } from 'node:child_process';
+import { existsSync } from 'node:fs';
 import { Resvg } from '@resvg/resvg-js';
 
 export interface Png {
@@ -10,8 +11,19 @@ export interface Png {
 
 let warned = false;
 
+/** Debian's fonts-lxgw-wenkai; pictures with words need it. */
+export const FONT_FILES = [
+  '/usr/share/fonts/truetype/lxgw-wenkai/LXGWWenKai-Regular.ttf',
+  '/usr/share/fonts/truetype/lxgw-wenkai/LXGWWenKai-Bold.ttf',
+];
+
 export function rasterise(svg: string, quantise = true): Png {
-  const resvg = new Resvg(svg, { font: { loadSystemFonts: false }, shapeRendering: 2 });
+  if (svg.includes('<text') && !FONT_FILES.every((f) => existsSync(f)))
+    throw new Error('pictures with words need the font: apt-get install fonts-lxgw-wenkai');
+  const resvg = new Resvg(svg, {
+    font: { loadSystemFonts: false, fontFiles: FONT_FILES.filter((f) => existsSync(f)), defaultFontFamily: 'LXGW WenKai' },
+    shapeRendering: 2,
+  });
   const image = resvg.render();
   const raw = Buffer.from(image.asPng());
   const out = quantise ? shrink(raw) : raw;

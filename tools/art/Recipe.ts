@@ -41,6 +41,8 @@ export type Layer =
       /** A white sticker edge of this width (fraction of the shorter side). */
       outline?: number;
       shadow?: boolean;
+      /** Vertical squash or stretch (1 = as drawn). */
+      sy?: number;
       /** Colours of the artwork to swap (lower-case hex → new colour), e.g. to dye hair or a cap. */
       recolor?: Readonly<Record<string, string>>;
     }
