@@ -33,5 +33,7 @@ export {
 export { setTextMeasurer, getTextMeasurer, FixedTextMeasurer, type TextMeasurer } from './render/TextMeasurer';
 export { Button } from './ui/Button';
 export { BlockInputEvents } from './ui/BlockInputEvents';
+export { Layout, LayoutType, ResizeMode, VerticalDirection, HorizontalDirection, AxisDirection } from './ui/Layout';
+export { Widget, AlignMode } from './ui/Widget';
 export { Engine } from './Engine';
 export { AssetType, type AssetKind } from './assets/AssetType';
