@@ -2,10 +2,18 @@
 
 /** What the three callers of the incoming call say, by caller index 0 to 2. */
 export const CALL_TEXTS: readonly string[] = [
-  '喂？我是大壮！加个好友呗！',
-  '你好呀，我是糖糖！',
-  '喂喂？听得见吗？我是外婆呀！',
+  '喂？我是大壮！健身房门口见过的那个！加个好友呗，我教你练胳膊！',
+  '你好呀，我是糖糖！我烤了好多小熊饼干，加个好友，分你一半！',
+  '喂喂？听得见吗？外婆学会用手机啦，快加外婆好友！',
 ];
 
 /** Teaser line per friend index and conversation (entry `Level` − 1); the last entry is empty. */
-export const FRIEND_INTRODUCTIONS: readonly (readonly string[])[] = [['听说大壮新买了一条粉色毛巾', '']];
+export const FRIEND_INTRODUCTIONS: readonly (readonly string[])[] = [
+  ['听说大壮新买了一条粉色小毛巾', '大壮说他遇到了人生最大的敌人', '大壮要学做饭了，厨房危险', ''],
+  ['糖糖烤了一盘奇怪形状的饼干', '糖糖要在周末市集摆摊了', '糖糖报名了烘焙比赛，紧张得睡不着', ''],
+  ['外婆的新手机到了', '外婆学会了拍照，第一张拍的是汤', '外婆说要给你一个惊喜', ''],
+  ['阿哲带着三道难题来了', '阿哲说他的连连看从来没输过', '学霸阿哲也有害怕的时候', ''],
+  ['豆豆画了一幅"我的家"', '豆豆的门牙掉了', '豆豆想要一只仓鼠当朋友', ''],
+  ['月月半夜发来一张照片', '月月连着熬了三个晚上', ''],
+  ['一个陌生的头像，只会说"喵"', '橘子又拿到了手机', ''],
+];
