@@ -1,13 +1,36 @@
 // Recipes of the snapshots sent in chats and posted in the moments feed (see content/pictures.md).
-import { building, checks, door, ground, paintPhoto, plate, sky, steam, tableTop } from '../../tools/art/painters/Photo';
+import {
+  building,
+  checks,
+  door,
+  ground,
+  paintPhoto,
+  plate,
+  sky,
+  steam,
+  tableTop,
+} from '../../tools/art/painters/Photo';
 import type { Layer, Recipe } from '../../tools/art/Recipe';
 
 type Emoji = Extract<Layer, { t: 'emoji' }>;
-const e = (name: string, x: number, y: number, size: number, extra: Partial<Emoji> = {}): Layer => ({ t: 'emoji', name, x, y, size, ...extra });
+const e = (name: string, x: number, y: number, size: number, extra: Partial<Emoji> = {}): Layer => ({
+  t: 'emoji',
+  name,
+  x,
+  y,
+  size,
+  ...extra,
+});
 const SKIN = '#FFD7C2';
 
 /** A selfie frame: a face big in the middle with shoulders, over a background. */
-const selfie = (background: Layer[], face: string, shirt: string, extra: Layer[] = [], recolor?: Emoji['recolor']): Layer[] => [
+const selfie = (
+  background: Layer[],
+  face: string,
+  shirt: string,
+  extra: Layer[] = [],
+  recolor?: Emoji['recolor'],
+): Layer[] => [
   ...background,
   { t: 'path', d: 'M10 104 C10 80 28 70 50 70 C72 70 90 80 90 104 Z', paint: shirt },
   e(face, 0.5, 0.44, 0.56, recolor ? { recolor } : {}),
@@ -17,14 +40,30 @@ const selfie = (background: Layer[], face: string, shirt: string, extra: Layer[]
 /** The full moon over rooftops with a TV antenna (chat picture and moments picture alike). */
 const MOON: Layer[] = [
   sky('#0F1A3D', '#2A3F7A'),
-  { t: 'scatter', items: ['dot', 'sparkle'], count: 16, size: [0.01, 0.03], colors: ['#FFFFFF', '#DDE6FF'], area: [0, 0, 1, 0.6], seed: 'stars' },
+  {
+    t: 'scatter',
+    items: ['dot', 'sparkle'],
+    count: 16,
+    size: [0.01, 0.03],
+    colors: ['#FFFFFF', '#DDE6FF'],
+    area: [0, 0, 1, 0.6],
+    seed: 'stars',
+  },
   { t: 'circle', x: 0.64, y: 0.3, r: 0.26, paint: { radial: ['#F5F1DA40', '#F5F1DA00'] } },
   { t: 'circle', x: 0.64, y: 0.3, r: 0.15, paint: { radial: ['#FFFFFF', '#E7E9F2'] } },
   { t: 'circle', x: 0.6, y: 0.27, r: 0.03, paint: '#D3D7E6' },
   { t: 'circle', x: 0.69, y: 0.34, r: 0.022, paint: '#D3D7E6' },
   { t: 'path', d: 'M0 70 L16 60 L32 70 V64 H48 L58 56 L70 64 V60 H86 L100 66 V100 H0 Z', paint: '#0A1128' },
   { t: 'path', d: 'M22 62 V40 M14 46 H30 M16 52 H28', stroke: '#0A1128', sw: 0.012 },
-  { t: 'scatter', items: ['dot'], count: 5, size: [0.025, 0.03], colors: ['#F7D774'], area: [0.05, 0.74, 0.95, 0.95], seed: 'lit' },
+  {
+    t: 'scatter',
+    items: ['dot'],
+    count: 5,
+    size: [0.025, 0.03],
+    colors: ['#F7D774'],
+    area: [0.05, 0.74, 0.95, 0.95],
+    seed: 'lit',
+  },
 ];
 
 const PHOTOS: Record<string, Layer[]> = {
@@ -36,7 +75,10 @@ const PHOTOS: Record<string, Layer[]> = {
     e('deciduous-tree', 0.52, 0.36, 0.22),
     ground(0.44, '#8E949C'),
     { t: 'path', d: 'M8 100 L22 48 M40 100 L46 48 M72 100 L70 48', stroke: '#FFFFFF', sw: 0.014 },
-    e('automobile', 0.42, 0.72, 0.5, { rot: 14, recolor: { '#f8312f': '#3D8BFD', '#ca0b4a': '#2563C9', '#ff6723': '#2563C9' } }),
+    e('automobile', 0.42, 0.72, 0.5, {
+      rot: 14,
+      recolor: { '#f8312f': '#3D8BFD', '#ca0b4a': '#2563C9', '#ff6723': '#2563C9' },
+    }),
     e('bicycle', 0.85, 0.74, 0.26),
   ],
   // A burnt, lumpy egg roll on a white plate, smoke still rising.
@@ -121,7 +163,15 @@ const PHOTOS: Record<string, Layer[]> = {
   // The player as a toddler with a bowl haircut, face covered in cake cream, a candle-lit cake.
   ZP: [
     sky('#FFE7C2', '#FFD29A'),
-    { t: 'scatter', items: ['star', 'dot'], count: 10, size: [0.03, 0.05], colors: ['#FF8FA3', '#7ED6FF', '#FFD166'], area: [0, 0, 1, 0.4], seed: 'party' },
+    {
+      t: 'scatter',
+      items: ['star', 'dot'],
+      count: 10,
+      size: [0.03, 0.05],
+      colors: ['#FF8FA3', '#7ED6FF', '#FFD166'],
+      area: [0, 0, 1, 0.4],
+      seed: 'party',
+    },
     { t: 'path', d: 'M18 104 C18 80 32 70 50 70 C68 70 82 80 82 104 Z', paint: '#7ED6FF' },
     e('child-light', 0.5, 0.4, 0.5),
     { t: 'circle', x: 0.4, y: 0.5, r: 0.04, paint: '#FFFFFF' },
@@ -138,7 +188,11 @@ const PHOTOS: Record<string, Layer[]> = {
     [
       // The fringe: a short straight line of hair high on the forehead.
       { t: 'path', d: 'M32 26 Q50 12 68 26 L68 24 Q66 20 50 18 Q34 20 32 24 Z', paint: '#2B2424' },
-      { t: 'path', d: 'M34 25 L35 29 L38 25 L40 29 L43 25 L45 29 L48 25 L50 29 L53 25 L55 29 L58 25 L60 29 L63 25 L65 29 L66 25 Z', paint: '#2B2424' },
+      {
+        t: 'path',
+        d: 'M34 25 L35 29 L38 25 L40 29 L43 25 L45 29 L48 25 L50 29 L53 25 L55 29 L58 25 L60 29 L63 25 L65 29 L66 25 Z',
+        paint: '#2B2424',
+      },
       e('victory-hand-light', 0.8, 0.62, 0.22, { rot: -10 }),
       e('sweat-droplets', 0.28, 0.26, 0.1),
     ],
@@ -191,7 +245,12 @@ const PHOTOS: Record<string, Layer[]> = {
     sky('#BFE3FA', '#E9F6FF'),
     ...building(0.0, 0.3, 0.3, 0.3, '#DCE3EA'),
     ...building(0.72, 0.24, 0.28, 0.36, '#EAD9C6'),
-    { t: 'path', d: 'M0 60 H100 M0 70 H100 M10 60 V80 M30 60 V80 M50 60 V80 M70 60 V80 M90 60 V80', stroke: '#6E7A86', sw: 0.012 },
+    {
+      t: 'path',
+      d: 'M0 60 H100 M0 70 H100 M10 60 V80 M30 60 V80 M50 60 V80 M70 60 V80 M90 60 V80',
+      stroke: '#6E7A86',
+      sw: 0.012,
+    },
     ground(0.8, '#B9A48A'),
     ...([0.2, 0.5, 0.8] as const).flatMap((x, i): Layer[] => [
       e('potted-plant', x, 0.66, 0.3),
@@ -237,7 +296,7 @@ const PHOTOS: Record<string, Layer[]> = {
     ground(0.56, '#7FC97A'),
     { t: 'ellipse', x: 0.72, y: 0.78, rx: 0.34, ry: 0.12, paint: '#5AAFE0' },
     { t: 'path', d: 'M14 104 C14 82 22 74 34 74 C46 74 54 82 54 104 Z', paint: '#E8453C' },
-    e('man-medium-light', 0.34, 0.56, 0.34),
+    e('man-light', 0.34, 0.56, 0.34),
     { t: 'path', d: 'M46 80 L84 14', stroke: '#6B4E3D', sw: 0.015 },
     { t: 'path', d: 'M84 14 L86 40', stroke: '#555555', sw: 0.005 },
     e('fish', 0.86, 0.44, 0.08, { rot: 80 }),
@@ -256,7 +315,7 @@ const PHOTOS: Record<string, Layer[]> = {
     { t: 'rect', x: 0.53, y: 0.82, w: 0.09, h: 0.08, paint: '#B88E62' },
     { t: 'rect', x: 0.36, y: 0.16, w: 0.28, h: 0.32, r: 0.01, paint: '#C9A073' },
     { t: 'rect', x: 0.39, y: 0.2, w: 0.22, h: 0.22, r: 0.02, paint: '#2B2B2B' },
-    e('man-medium-light', 0.5, 0.31, 0.18),
+    e('man-light', 0.5, 0.31, 0.18),
     { t: 'path', d: 'M50 16 V8', stroke: '#9AA4AF', sw: 0.012 },
     { t: 'circle', x: 0.5, y: 0.07, r: 0.02, paint: '#E8453C' },
     { t: 'circle', x: 0.42, y: 0.6, r: 0.025, paint: '#E8453C' },
@@ -305,20 +364,30 @@ const PHOTOS: Record<string, Layer[]> = {
   LP: [
     sky('#FFFDF6', '#FBF6EA'),
     { t: 'circle', x: 0.16, y: 0.16, r: 0.09, paint: '#FFD23F' },
-    { t: 'path', d: 'M16 2 V4 M16 28 V30 M2 16 H4 M28 16 H30 M6 6 L8 8 M26 26 L24 24 M26 6 L24 8 M6 26 L8 24', stroke: '#FFB627', sw: 0.014 },
+    {
+      t: 'path',
+      d: 'M16 2 V4 M16 28 V30 M2 16 H4 M28 16 H30 M6 6 L8 8 M26 26 L24 24 M26 6 L24 8 M6 26 L8 24',
+      stroke: '#FFB627',
+      sw: 0.014,
+    },
     { t: 'path', d: 'M0 86 Q30 82 60 86 T100 86', stroke: '#6CC24A', sw: 0.03 },
-    { t: 'path', d: 'M70 60 L80 50 L90 60 Z', paint: '#E8453C', opacity: 0.85 },
-    { t: 'rect', x: 0.72, y: 0.6, w: 0.16, h: 0.24, paint: 'none', stroke: '#3D8BFD', sw: 0.012 },
+    { t: 'path', d: 'M84 72 L90 66 L96 72 Z', paint: '#E8453C', opacity: 0.85 },
+    { t: 'rect', x: 0.85, y: 0.72, w: 0.1, h: 0.13, paint: 'none', stroke: '#3D8BFD', sw: 0.012 },
     ...[0.14, 0.27, 0.4, 0.52].flatMap((x, i): Layer[] => {
       const h = i < 2 ? 1 : 0.7;
       const top = 0.86 - 0.34 * h;
       const col = ['#3D8BFD', '#E8453C', '#9B6FD1', '#2E9E5B'][i]!;
       return [
         { t: 'circle', x, y: top, r: 0.04 * h + 0.01, paint: 'none', stroke: col, sw: 0.01 },
-        { t: 'path', d: `M${x * 100} ${(top + 0.05) * 100} V${(top + 0.22 * h) * 100} M${(x - 0.05) * 100} ${(top + 0.1 * h + 0.04) * 100} H${(x + 0.05) * 100} M${x * 100} ${(top + 0.22 * h) * 100} L${(x - 0.04) * 100} 86 M${x * 100} ${(top + 0.22 * h) * 100} L${(x + 0.04) * 100} 86`, stroke: col, sw: 0.01 },
+        {
+          t: 'path',
+          d: `M${x * 100} ${(top + 0.05) * 100} V${(top + 0.22 * h) * 100} M${(x - 0.05) * 100} ${(top + 0.1 * h + 0.04) * 100} H${(x + 0.05) * 100} M${x * 100} ${(top + 0.22 * h) * 100} L${(x - 0.04) * 100} 86 M${x * 100} ${(top + 0.22 * h) * 100} L${(x + 0.04) * 100} 86`,
+          stroke: col,
+          sw: 0.01,
+        },
       ];
     }),
-    e('dog', 0.8, 0.3, 0.36, { opacity: 0.85 }),
+    e('dog', 0.66, 0.62, 0.46, { opacity: 0.85, flip: true }),
   ],
   // A tall strawberry milkshake with a paper straw and a little cream heart.
   NS: [
@@ -331,7 +400,15 @@ const PHOTOS: Record<string, Layer[]> = {
     { t: 'ellipse', x: 0.5, y: 0.3, rx: 0.22, ry: 0.08, paint: '#FFFFFF' },
     { t: 'circle', x: 0.42, y: 0.26, r: 0.07, paint: '#FFFFFF' },
     { t: 'circle', x: 0.54, y: 0.24, r: 0.08, paint: '#FFFFFF' },
-    { t: 'scatter', items: ['heart'], count: 1, size: [0.09, 0.09], colors: ['#FF5C8A'], area: [0.48, 0.16, 0.5, 0.18], seed: 'heart' },
+    {
+      t: 'scatter',
+      items: ['heart'],
+      count: 1,
+      size: [0.09, 0.09],
+      colors: ['#FF5C8A'],
+      area: [0.48, 0.16, 0.5, 0.18],
+      seed: 'heart',
+    },
     e('strawberry', 0.32, 0.84, 0.12),
     e('strawberry', 0.7, 0.86, 0.1),
   ],
@@ -342,10 +419,26 @@ const PHOTOS: Record<string, Layer[]> = {
     { t: 'circle', x: 0.5, y: 0.54, r: 0.37, paint: '#000000', opacity: 0.1 },
     { t: 'circle', x: 0.5, y: 0.52, r: 0.37, paint: '#FFFFFF' },
     { t: 'circle', x: 0.5, y: 0.52, r: 0.3, paint: { radial: ['#FBF3D9', '#EEDDAA'] } },
-    { t: 'scatter', items: ['ring'], count: 10, size: [0.04, 0.06], colors: ['#5DBB63'], area: [0.3, 0.34, 0.7, 0.7], seed: 'onion' },
+    {
+      t: 'scatter',
+      items: ['ring'],
+      count: 10,
+      size: [0.04, 0.06],
+      colors: ['#5DBB63'],
+      area: [0.3, 0.34, 0.7, 0.7],
+      seed: 'onion',
+    },
     { t: 'ellipse', x: 0.42, y: 0.56, rx: 0.06, ry: 0.04, paint: '#F2DC8C', opacity: 1 },
     { t: 'ellipse', x: 0.58, y: 0.46, rx: 0.06, ry: 0.04, paint: '#F2DC8C', opacity: 1 },
-    { t: 'scatter', items: ['dot'], count: 8, size: [0.015, 0.025], colors: ['#F7E7A8'], area: [0.3, 0.34, 0.7, 0.7], seed: 'oil' },
+    {
+      t: 'scatter',
+      items: ['dot'],
+      count: 8,
+      size: [0.015, 0.025],
+      colors: ['#F7E7A8'],
+      area: [0.3, 0.34, 0.7, 0.7],
+      seed: 'oil',
+    },
     ...steam(0.5, 0.3, 3, '#FFFFFF'),
     e('spoon', 0.86, 0.8, 0.18, { rot: -30 }),
   ],

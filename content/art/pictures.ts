@@ -22,4 +22,8 @@ export const CHAT_PICTURE_RECIPES: Record<string, Recipe> = pick(CHAT_PICTURES, 
 export const DYNAMIC_PICTURE_RECIPES: Record<string, Recipe> = pick(DYNAMIC_PICTURES, PHOTO_RECIPES, GAME_POST_RECIPES);
 
 /** A locked picture's cover is drawn from the picture itself (a chat picture, else a moments picture). */
-export const COVERED_PICTURES: Record<string, Recipe> = pick(BLURRED_COVERS, CHAT_PICTURE_RECIPES, DYNAMIC_PICTURE_RECIPES);
+export const COVERED_PICTURES: Record<string, Recipe> = pick(
+  BLURRED_COVERS,
+  CHAT_PICTURE_RECIPES,
+  DYNAMIC_PICTURE_RECIPES,
+);

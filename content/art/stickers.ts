@@ -3,7 +3,14 @@ import { bun, paintSticker, type StickerSpec } from '../../tools/art/painters/Bu
 import type { Layer, Recipe } from '../../tools/art/Recipe';
 
 const TEAR = '#8CC8F5';
-const e = (name: string, x: number, y: number, size: number, rot = 0, extra: Partial<Extract<Layer, { t: 'emoji' }>> = {}): Layer => ({
+const e = (
+  name: string,
+  x: number,
+  y: number,
+  size: number,
+  rot = 0,
+  extra: Partial<Extract<Layer, { t: 'emoji' }>> = {},
+): Layer => ({
   t: 'emoji',
   name,
   x,
@@ -23,8 +30,18 @@ const drops = (area: [number, number, number, number], count: number, color = TE
 });
 /** Two streams of tears falling from the eyes. */
 const waterfall = (x: number, y: number, s: number): Layer[] => [
-  { t: 'path', d: `M${(x - 0.1 * s) * 100} ${y * 100} Q${(x - 0.14 * s) * 100} ${(y + 0.15) * 100} ${(x - 0.2 * s) * 100} ${(y + 0.32) * 100}`, stroke: TEAR, sw: 0.05 },
-  { t: 'path', d: `M${(x + 0.1 * s) * 100} ${y * 100} Q${(x + 0.14 * s) * 100} ${(y + 0.15) * 100} ${(x + 0.2 * s) * 100} ${(y + 0.32) * 100}`, stroke: TEAR, sw: 0.05 },
+  {
+    t: 'path',
+    d: `M${(x - 0.1 * s) * 100} ${y * 100} Q${(x - 0.14 * s) * 100} ${(y + 0.15) * 100} ${(x - 0.2 * s) * 100} ${(y + 0.32) * 100}`,
+    stroke: TEAR,
+    sw: 0.05,
+  },
+  {
+    t: 'path',
+    d: `M${(x + 0.1 * s) * 100} ${y * 100} Q${(x + 0.14 * s) * 100} ${(y + 0.15) * 100} ${(x + 0.2 * s) * 100} ${(y + 0.32) * 100}`,
+    stroke: TEAR,
+    sw: 0.05,
+  },
 ];
 /** A small dark rain cloud. */
 const cloud = (x: number, y: number, s: number, color = '#8C96A3'): Layer[] => [
@@ -46,13 +63,26 @@ const STICKERS: Record<string, StickerSpec> = {
     tint: 'orange',
     caption: '搬砖中',
     layers: [
-      ...[0, 1, 2].map((i): Layer => ({ t: 'rect', x: 0.3 + (i % 2) * 0.04, y: 0.2 + i * 0.085, w: 0.4, h: 0.08, r: 0.01, paint: '#E07A3F', stroke: '#A84E22', sw: 0.01 })),
+      ...[0, 1, 2].map((i): Layer => ({
+        t: 'rect',
+        x: 0.3 + (i % 2) * 0.04,
+        y: 0.2 + i * 0.085,
+        w: 0.4,
+        h: 0.08,
+        r: 0.01,
+        paint: '#E07A3F',
+        stroke: '#A84E22',
+        sw: 0.01,
+      })),
       ...bun({ eyes: 'angry', mouth: 'flat', arms: 'up', y: 0.6, size: 0.5, squash: 0.9 }),
       drops([0.72, 0.42, 0.85, 0.6], 2, TEAR, 'sweat'),
     ],
   },
   // Bawling with two waterfall tears.
-  cry: { tint: 'sky', layers: [...bun({ eyes: 'squeeze', mouth: 'wail', arms: 'down', y: 0.48 }), ...waterfall(0.5, 0.48, 0.9)] },
+  cry: {
+    tint: 'sky',
+    layers: [...bun({ eyes: 'squeeze', mouth: 'wail', arms: 'down', y: 0.48 }), ...waterfall(0.5, 0.48, 0.9)],
+  },
   // A single big tear on a trembling face, lip quivering.
   cry1: {
     tint: 'sky',
@@ -68,7 +98,15 @@ const STICKERS: Record<string, StickerSpec> = {
     layers: [
       ...bun({ eyes: 'sad', mouth: 'frown', arms: 'down', y: 0.62, size: 0.5 }),
       ...cloud(0.5, 0.2, 1),
-      { t: 'scatter', items: ['drop'], count: 6, size: [0.035, 0.05], colors: ['#7FB2E5'], area: [0.32, 0.3, 0.68, 0.42], seed: 'rain' },
+      {
+        t: 'scatter',
+        items: ['drop'],
+        count: 6,
+        size: [0.035, 0.05],
+        colors: ['#7FB2E5'],
+        area: [0.32, 0.3, 0.68, 0.42],
+        seed: 'rain',
+      },
     ],
   },
   // A white bunny trembling with wide eyes, "怕怕".
@@ -87,7 +125,12 @@ const STICKERS: Record<string, StickerSpec> = {
     layers: [
       ...bun({ eyes: 'wide', mouth: 'o', arms: 'none', x: 0.62, y: 0.5, size: 0.56 }),
       { t: 'rect', x: 0, y: 0.08, w: 0.52, h: 0.84, paint: '#E9DCC6' },
-      ...[0.2, 0.4, 0.6, 0.8].map((yy): Layer => ({ t: 'path', d: `M0 ${yy * 100} H52`, stroke: '#D2C1A5', sw: 0.012 })),
+      ...[0.2, 0.4, 0.6, 0.8].map((yy): Layer => ({
+        t: 'path',
+        d: `M0 ${yy * 100} H52`,
+        stroke: '#D2C1A5',
+        sw: 0.012,
+      })),
       { t: 'circle', x: 0.53, y: 0.52, r: 0.04, paint: '#FFFFFF', stroke: '#4A4444', sw: 0.015 },
     ],
   },
@@ -96,8 +139,22 @@ const STICKERS: Record<string, StickerSpec> = {
     tint: 'lilac',
     layers: [
       ...bun({ eyes: 'wide', mouth: 'none', arms: 'none', y: 0.48, size: 0.5 }),
-      { t: 'path', d: 'M10 86 Q12 50 30 52 Q50 56 70 52 Q88 50 90 86 Z', paint: '#B7A3E8', stroke: '#8E78CF', sw: 0.012 },
-      { t: 'scatter', items: ['star', 'dot'], count: 6, size: [0.03, 0.05], colors: ['#FFFFFF'], area: [0.2, 0.6, 0.8, 0.82], seed: 'blanket' },
+      {
+        t: 'path',
+        d: 'M10 86 Q12 50 30 52 Q50 56 70 52 Q88 50 90 86 Z',
+        paint: '#B7A3E8',
+        stroke: '#8E78CF',
+        sw: 0.012,
+      },
+      {
+        t: 'scatter',
+        items: ['star', 'dot'],
+        count: 6,
+        size: [0.03, 0.05],
+        colors: ['#FFFFFF'],
+        area: [0.2, 0.6, 0.8, 0.82],
+        seed: 'blanket',
+      },
     ],
   },
   // A smug shiba with half-closed eyes.
@@ -115,10 +172,17 @@ const STICKERS: Record<string, StickerSpec> = {
   drink_tea: {
     tint: 'mint',
     caption: '淡定',
-    layers: [...bun({ eyes: 'calm', mouth: 'none', arms: 'cup', y: 0.46 }), e('teacup-without-handle', 0.5, 0.6, 0.2), ...steam(0.47, 0.5)],
+    layers: [
+      ...bun({ eyes: 'calm', mouth: 'none', arms: 'cup', y: 0.46 }),
+      e('teacup-without-handle', 0.5, 0.6, 0.2),
+      ...steam(0.47, 0.5),
+    ],
   },
   // A red angry face with steam from the ears.
-  fennu: { tint: 'red', layers: [e('face-with-steam-from-nose', 0.5, 0.52, 0.62, 0, { outline: 0.02 }), e('anger-symbol', 0.78, 0.24, 0.2)] },
+  fennu: {
+    tint: 'red',
+    layers: [e('face-with-steam-from-nose', 0.5, 0.52, 0.62, 0, { outline: 0.02 }), e('anger-symbol', 0.78, 0.24, 0.2)],
+  },
   // Stamping its feet with clenched fists, little dust clouds.
   fennu1: {
     tint: 'orange',
@@ -142,7 +206,16 @@ const STICKERS: Record<string, StickerSpec> = {
   fennu3: {
     tint: 'orange',
     layers: [
-      { t: 'scatter', items: ['star'], count: 10, size: [0.1, 0.14], colors: ['#F29A3A'], area: [0.22, 0.22, 0.78, 0.78], seed: 'fur', rot: 40 },
+      {
+        t: 'scatter',
+        items: ['star'],
+        count: 10,
+        size: [0.1, 0.14],
+        colors: ['#F29A3A'],
+        area: [0.22, 0.22, 0.78, 0.78],
+        seed: 'fur',
+        rot: 40,
+      },
       e('pouting-cat', 0.5, 0.5, 0.62, 0, { outline: 0.02 }),
       e('anger-symbol', 0.8, 0.2, 0.16),
     ],
@@ -156,21 +229,35 @@ const STICKERS: Record<string, StickerSpec> = {
       { t: 'rect', x: 0.12, y: 0.1, w: 0.05, h: 0.26, r: 0.02, paint: '#FF5FA2', rot: -20 },
       { t: 'rect', x: 0.83, y: 0.1, w: 0.05, h: 0.26, r: 0.02, paint: '#FFE14D', rot: 20 },
       ...bun({ eyes: 'happy', mouth: 'grin', arms: 'up', blush: true, y: 0.5, size: 0.54 }),
-      { t: 'scatter', items: ['sparkle'], count: 4, size: [0.05, 0.08], colors: ['#FFC400', '#FF5FA2'], area: [0.1, 0.05, 0.9, 0.3], seed: 'shine' },
+      {
+        t: 'scatter',
+        items: ['sparkle'],
+        count: 4,
+        size: [0.05, 0.08],
+        colors: ['#FFC400', '#FF5FA2'],
+        area: [0.1, 0.05, 0.9, 0.3],
+        seed: 'shine',
+      },
     ],
   },
   // Bowing with cupped fists, "告辞".
   GJ: {
     tint: 'sand',
     caption: '告辞',
-    layers: [...bun({ eyes: 'calm', mouth: 'flat', arms: 'together', y: 0.5, rot: 18 }), e('dashing-away', 0.14, 0.6, 0.16, 0, { flip: true })],
+    layers: [
+      ...bun({ eyes: 'calm', mouth: 'flat', arms: 'together', y: 0.5, rot: 18 }),
+      e('dashing-away', 0.14, 0.6, 0.16, 0, { flip: true }),
+    ],
   },
   // Holding up a red envelope with shiny begging eyes.
   HB: {
     tint: 'red',
     caption: '求红包',
     ink: '#C0392B',
-    layers: [...bun({ eyes: 'shiny', mouth: 'smile', arms: 'up', blush: true, y: 0.55, size: 0.54 }), e('red-envelope', 0.5, 0.18, 0.22, -8)],
+    layers: [
+      ...bun({ eyes: 'shiny', mouth: 'smile', arms: 'up', blush: true, y: 0.55, size: 0.54 }),
+      e('red-envelope', 0.5, 0.18, 0.22, -8),
+    ],
   },
   // Lying on the floor crying and rolling, legs kicking.
   kuqi: {
@@ -185,7 +272,16 @@ const STICKERS: Record<string, StickerSpec> = {
   KX: {
     tint: 'lemon',
     layers: [
-      { t: 'scatter', items: ['star', 'dot', 'sparkle'], count: 14, size: [0.03, 0.06], colors: ['#FF5FA2', '#3D8BFD', '#5BC25F', '#FFB627', '#9B6FD1'], area: [0.05, 0.04, 0.95, 0.4], rot: 40, seed: 'confetti' },
+      {
+        t: 'scatter',
+        items: ['star', 'dot', 'sparkle'],
+        count: 14,
+        size: [0.03, 0.06],
+        colors: ['#FF5FA2', '#3D8BFD', '#5BC25F', '#FFB627', '#9B6FD1'],
+        area: [0.05, 0.04, 0.95, 0.4],
+        rot: 40,
+        seed: 'confetti',
+      },
       ...bun({ eyes: 'happy', mouth: 'grin', arms: 'up', blush: true, y: 0.5, size: 0.56 }),
     ],
   },
@@ -194,7 +290,11 @@ const STICKERS: Record<string, StickerSpec> = {
     tint: 'lemon',
     caption: '棒！',
     ink: '#E08E0B',
-    layers: [e('thumbs-up-light', 0.5, 0.44, 0.56, 0, { outline: 0.025, shadow: true }), e('sparkles', 0.78, 0.22, 0.2), e('sparkles', 0.22, 0.62, 0.14)],
+    layers: [
+      e('thumbs-up-light', 0.5, 0.44, 0.56, 0, { outline: 0.025, shadow: true }),
+      e('sparkles', 0.78, 0.22, 0.2),
+      e('sparkles', 0.22, 0.62, 0.14),
+    ],
   },
   // A dog lying completely flat, "躺平".
   LDOG: {
@@ -203,7 +303,11 @@ const STICKERS: Record<string, StickerSpec> = {
     layers: [e('dog', 0.5, 0.6, 0.66, 0, { sy: 0.55, outline: 0.015 }), e('zzz', 0.78, 0.3, 0.16)],
   },
   // Huge shiny eyes, hands pressed together, "求求了".
-  QQ: { tint: 'rose', caption: '求求了', layers: [...bun({ eyes: 'shiny', mouth: 'wavy', arms: 'together', blush: true, y: 0.46, size: 0.6 })] },
+  QQ: {
+    tint: 'rose',
+    caption: '求求了',
+    layers: [...bun({ eyes: 'shiny', mouth: 'wavy', arms: 'together', blush: true, y: 0.46, size: 0.6 })],
+  },
   // On its knees holding a little white flag, begging dramatically.
   QQ2: {
     tint: 'sky',
@@ -246,7 +350,10 @@ const STICKERS: Record<string, StickerSpec> = {
   // Pouting lips and teary eyes, "委屈".
   weiqu: { tint: 'rose', caption: '委屈', layers: [e('pleading-face', 0.5, 0.44, 0.56, 0, { outline: 0.02 })] },
   // Poking its two index fingers together, looking down.
-  weiqu2: { tint: 'lilac', layers: [...bun({ eyes: 'down', mouth: 'wavy', arms: 'fingers', blush: true, y: 0.52, size: 0.62 })] },
+  weiqu2: {
+    tint: 'lilac',
+    layers: [...bun({ eyes: 'down', mouth: 'wavy', arms: 'fingers', blush: true, y: 0.52, size: 0.62 })],
+  },
   // Hugging its knees in a corner, a small grey cloud above.
   weiqu3: {
     tint: 'slate',
@@ -258,7 +365,11 @@ const STICKERS: Record<string, StickerSpec> = {
     ],
   },
   // Shrugging with a helpless smile, "无奈".
-  wunai: { tint: 'sand', caption: '无奈', layers: [...bun({ eyes: 'calm', mouth: 'smile', arms: 'shrug', y: 0.46, size: 0.56 })] },
+  wunai: {
+    tint: 'sand',
+    caption: '无奈',
+    layers: [...bun({ eyes: 'calm', mouth: 'smile', arms: 'shrug', y: 0.46, size: 0.56 })],
+  },
 };
 
 export const STICKER_RECIPES: Record<string, Recipe> = Object.fromEntries(

@@ -21,7 +21,11 @@ export function rasterise(svg: string, quantise = true): Png {
   if (svg.includes('<text') && !FONT_FILES.every((f) => existsSync(f)))
     throw new Error('pictures with words need the font: apt-get install fonts-lxgw-wenkai');
   const resvg = new Resvg(svg, {
-    font: { loadSystemFonts: false, fontFiles: FONT_FILES.filter((f) => existsSync(f)), defaultFontFamily: 'LXGW WenKai' },
+    font: {
+      loadSystemFonts: false,
+      fontFiles: FONT_FILES.filter((f) => existsSync(f)),
+      defaultFontFamily: 'LXGW WenKai',
+    },
     shapeRendering: 2,
   });
   const image = resvg.render();

@@ -52,7 +52,12 @@ export function bun(spec: BunSpec): Layer[] {
         return [
           arm(-0.5, 0.05, 0.09),
           arm(0.5, 0.05, 0.09),
-          { t: 'path', d: `M${P(-0.68, -0.1)} L${P(-0.76, -0.16)} M${P(-0.7, 0.05)} L${P(-0.8, 0.05)} M${P(0.68, -0.1)} L${P(0.76, -0.16)} M${P(0.7, 0.05)} L${P(0.8, 0.05)}`, stroke: INK, sw: 0.012 },
+          {
+            t: 'path',
+            d: `M${P(-0.68, -0.1)} L${P(-0.76, -0.16)} M${P(-0.7, 0.05)} L${P(-0.8, 0.05)} M${P(0.68, -0.1)} L${P(0.76, -0.16)} M${P(0.7, 0.05)} L${P(0.8, 0.05)}`,
+            stroke: INK,
+            sw: 0.012,
+          },
         ];
       case 'together':
         return [arm(-0.07, 0.34, 0.06), arm(0.07, 0.34, 0.06)];
@@ -79,11 +84,32 @@ export function bun(spec: BunSpec): Layer[] {
       case 'dot':
         return dots(0.04);
       case 'happy':
-        return [{ t: 'path', d: `M${P(-0.24, -0.02)} Q${P(-0.17, -0.12)} ${P(-0.1, -0.02)} M${P(0.1, -0.02)} Q${P(0.17, -0.12)} ${P(0.24, -0.02)}`, stroke: INK, sw }];
+        return [
+          {
+            t: 'path',
+            d: `M${P(-0.24, -0.02)} Q${P(-0.17, -0.12)} ${P(-0.1, -0.02)} M${P(0.1, -0.02)} Q${P(0.17, -0.12)} ${P(0.24, -0.02)}`,
+            stroke: INK,
+            sw,
+          },
+        ];
       case 'calm':
-        return [{ t: 'path', d: `M${P(-0.24, -0.05)} Q${P(-0.17, 0.02)} ${P(-0.1, -0.05)} M${P(0.1, -0.05)} Q${P(0.17, 0.02)} ${P(0.24, -0.05)}`, stroke: INK, sw }];
+        return [
+          {
+            t: 'path',
+            d: `M${P(-0.24, -0.05)} Q${P(-0.17, 0.02)} ${P(-0.1, -0.05)} M${P(0.1, -0.05)} Q${P(0.17, 0.02)} ${P(0.24, -0.05)}`,
+            stroke: INK,
+            sw,
+          },
+        ];
       case 'down':
-        return [{ t: 'path', d: `M${P(-0.23, 0.0)} Q${P(-0.17, 0.05)} ${P(-0.11, 0.0)} M${P(0.11, 0.0)} Q${P(0.17, 0.05)} ${P(0.23, 0.0)}`, stroke: INK, sw }];
+        return [
+          {
+            t: 'path',
+            d: `M${P(-0.23, 0.0)} Q${P(-0.17, 0.05)} ${P(-0.11, 0.0)} M${P(0.11, 0.0)} Q${P(0.17, 0.05)} ${P(0.23, 0.0)}`,
+            stroke: INK,
+            sw,
+          },
+        ];
       case 'shiny':
         return [
           ...dots(0.08),
@@ -95,13 +121,34 @@ export function bun(spec: BunSpec): Layer[] {
       case 'sly':
         return [
           ...dots(0.035).map((l): Layer => ({ ...l, y: y + (ey + 0.015) * s })),
-          { t: 'path', d: `M${P(-0.25, -0.05)} H${P(-0.09, -0.05).split(' ')[0]} M${P(0.09, -0.05)} H${P(0.25, -0.05).split(' ')[0]}`, stroke: INK, sw },
+          {
+            t: 'path',
+            d: `M${P(-0.25, -0.05)} H${P(-0.09, -0.05).split(' ')[0]} M${P(0.09, -0.05)} H${P(0.25, -0.05).split(' ')[0]}`,
+            stroke: INK,
+            sw,
+          },
         ];
       case 'teary':
         return [
           ...dots(0.045),
-          { t: 'ellipse', x: x - ex * s, y: y + (ey + 0.07) * s, rx: 0.06 * s, ry: 0.03 * s, paint: '#8CC8F5', opacity: 0.9 },
-          { t: 'ellipse', x: x + ex * s, y: y + (ey + 0.07) * s, rx: 0.06 * s, ry: 0.03 * s, paint: '#8CC8F5', opacity: 0.9 },
+          {
+            t: 'ellipse',
+            x: x - ex * s,
+            y: y + (ey + 0.07) * s,
+            rx: 0.06 * s,
+            ry: 0.03 * s,
+            paint: '#8CC8F5',
+            opacity: 0.9,
+          },
+          {
+            t: 'ellipse',
+            x: x + ex * s,
+            y: y + (ey + 0.07) * s,
+            rx: 0.06 * s,
+            ry: 0.03 * s,
+            paint: '#8CC8F5',
+            opacity: 0.9,
+          },
         ];
       case 'wide':
         return [
@@ -112,15 +159,32 @@ export function bun(spec: BunSpec): Layer[] {
       case 'angry':
         return [
           ...dots(0.04),
-          { t: 'path', d: `M${P(-0.27, -0.16)} L${P(-0.09, -0.09)} M${P(0.27, -0.16)} L${P(0.09, -0.09)}`, stroke: INK, sw },
+          {
+            t: 'path',
+            d: `M${P(-0.27, -0.16)} L${P(-0.09, -0.09)} M${P(0.27, -0.16)} L${P(0.09, -0.09)}`,
+            stroke: INK,
+            sw,
+          },
         ];
       case 'sad':
         return [
           ...dots(0.04),
-          { t: 'path', d: `M${P(-0.26, -0.1)} L${P(-0.1, -0.16)} M${P(0.26, -0.1)} L${P(0.1, -0.16)}`, stroke: INK, sw },
+          {
+            t: 'path',
+            d: `M${P(-0.26, -0.1)} L${P(-0.1, -0.16)} M${P(0.26, -0.1)} L${P(0.1, -0.16)}`,
+            stroke: INK,
+            sw,
+          },
         ];
       case 'squeeze':
-        return [{ t: 'path', d: `M${P(-0.25, -0.1)} L${P(-0.11, -0.04)} L${P(-0.25, 0.02)} M${P(0.25, -0.1)} L${P(0.11, -0.04)} L${P(0.25, 0.02)}`, stroke: INK, sw }];
+        return [
+          {
+            t: 'path',
+            d: `M${P(-0.25, -0.1)} L${P(-0.11, -0.04)} L${P(-0.25, 0.02)} M${P(0.25, -0.1)} L${P(0.11, -0.04)} L${P(0.25, 0.02)}`,
+            stroke: INK,
+            sw,
+          },
+        ];
     }
   })();
   const my = 0.1;
@@ -129,11 +193,29 @@ export function bun(spec: BunSpec): Layer[] {
       case 'smile':
         return [{ t: 'path', d: `M${P(-0.07, my)} Q${P(0, my + 0.07)} ${P(0.07, my)}`, stroke: INK, sw }];
       case 'grin':
-        return [{ t: 'path', d: `M${P(-0.1, my - 0.01)} Q${P(0, my + 0.13)} ${P(0.1, my - 0.01)} Z`, paint: '#E8574F', stroke: INK, sw: sw * 0.8 }];
+        return [
+          {
+            t: 'path',
+            d: `M${P(-0.1, my - 0.01)} Q${P(0, my + 0.13)} ${P(0.1, my - 0.01)} Z`,
+            paint: '#E8574F',
+            stroke: INK,
+            sw: sw * 0.8,
+          },
+        ];
       case 'open':
-        return [{ t: 'ellipse', x: x, y: y + (my + 0.03) * s, rx: 0.06 * s, ry: 0.05 * s, paint: '#E8574F', opacity: 1 }];
+        return [
+          { t: 'ellipse', x: x, y: y + (my + 0.03) * s, rx: 0.06 * s, ry: 0.05 * s, paint: '#E8574F', opacity: 1 },
+        ];
       case 'wail':
-        return [{ t: 'path', d: `M${P(-0.12, my - 0.02)} Q${P(0, my - 0.06)} ${P(0.12, my - 0.02)} L${P(0.08, my + 0.14)} Q${P(0, my + 0.17)} ${P(-0.08, my + 0.14)} Z`, paint: '#C9434B', stroke: INK, sw: sw * 0.8 }];
+        return [
+          {
+            t: 'path',
+            d: `M${P(-0.12, my - 0.02)} Q${P(0, my - 0.06)} ${P(0.12, my - 0.02)} L${P(0.08, my + 0.14)} Q${P(0, my + 0.17)} ${P(-0.08, my + 0.14)} Z`,
+            paint: '#C9434B',
+            stroke: INK,
+            sw: sw * 0.8,
+          },
+        ];
       case 'frown':
         return [{ t: 'path', d: `M${P(-0.07, my + 0.05)} Q${P(0, my - 0.02)} ${P(0.07, my + 0.05)}`, stroke: INK, sw }];
       case 'o':
@@ -141,7 +223,14 @@ export function bun(spec: BunSpec): Layer[] {
       case 'flat':
         return [{ t: 'path', d: `M${P(-0.06, my + 0.02)} H${P(0.06, my + 0.02).split(' ')[0]}`, stroke: INK, sw }];
       case 'wavy':
-        return [{ t: 'path', d: `M${P(-0.1, my + 0.03)} Q${P(-0.05, my - 0.02)} ${P(0, my + 0.03)} Q${P(0.05, my + 0.08)} ${P(0.1, my + 0.03)}`, stroke: INK, sw }];
+        return [
+          {
+            t: 'path',
+            d: `M${P(-0.1, my + 0.03)} Q${P(-0.05, my - 0.02)} ${P(0, my + 0.03)} Q${P(0.05, my + 0.08)} ${P(0.1, my + 0.03)}`,
+            stroke: INK,
+            sw,
+          },
+        ];
       case 'pout':
         return [{ t: 'path', d: `M${P(-0.04, my)} Q${P(0.03, my + 0.03)} ${P(-0.03, my + 0.06)}`, stroke: INK, sw }];
       case 'none':
@@ -168,7 +257,23 @@ export function bun(spec: BunSpec): Layer[] {
     stroke: INK,
     sw,
   };
-  const all = [...body, outline, { t: 'ellipse', x: x - 0.12 * s, y: y - 0.2 * s, rx: 0.1 * s, ry: 0.04 * s, paint: '#FFFFFF', opacity: 0.9 } as Layer, ...blush, ...eyes, ...mouth, ...front];
+  const all = [
+    ...body,
+    outline,
+    {
+      t: 'ellipse',
+      x: x - 0.12 * s,
+      y: y - 0.2 * s,
+      rx: 0.1 * s,
+      ry: 0.04 * s,
+      paint: '#FFFFFF',
+      opacity: 0.9,
+    } as Layer,
+    ...blush,
+    ...eyes,
+    ...mouth,
+    ...front,
+  ];
   return spec.rot ? [{ t: 'group', rot: spec.rot, layers: all }] : all;
 }
 
@@ -193,6 +298,16 @@ export function paintSticker(spec: StickerSpec): Recipe {
     ...spec.layers,
   ];
   if (spec.caption)
-    layers.push({ t: 'text', text: spec.caption, x: 0.5, y: 0.86, size: 0.17, color: spec.ink ?? '#4A4444', stroke: '#FFFFFF', sw: 0.035, bold: true });
+    layers.push({
+      t: 'text',
+      text: spec.caption,
+      x: 0.5,
+      y: 0.86,
+      size: 0.17,
+      color: spec.ink ?? '#4A4444',
+      stroke: '#FFFFFF',
+      sw: 0.035,
+      bold: true,
+    });
   return { w: STICKER_SIZE, h: STICKER_SIZE, radius: 20, layers };
 }
