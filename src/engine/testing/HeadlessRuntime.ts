@@ -3,16 +3,10 @@ import { Engine } from '../Engine';
 import { setErrorSink } from '../core/ErrorReporter';
 import type { Node } from '../core/Node';
 import { NullPainter } from '../render/NullPainter';
-import { Label } from '../render/Label';
 import { FixedTextMeasurer, setTextMeasurer } from '../render/TextMeasurer';
+import { listOnScreen, type OnScreenNode } from './OnScreen';
 
-export interface OnScreenNode {
-  path: string;
-  name: string;
-  /** Screen rectangle in world space (origin at the screen's centre, y up). */
-  rect: { x: number; y: number; width: number; height: number };
-  text?: string;
-}
+export type { OnScreenNode } from './OnScreen';
 
 export interface HeadlessOptions {
   width?: number;
@@ -92,23 +86,7 @@ export class HeadlessRuntime {
 
   /** Active, visible nodes with their screen rectangles and label texts, in draw order. */
   public onScreen(): OnScreenNode[] {
-    const out: OnScreenNode[] = [];
-    const visit = (node: Node, alpha: number): void => {
-      if (!node.active) return;
-      const a = (alpha * node.opacity) / 255;
-      if (a <= 0) return;
-      const label = node.getComponent(Label);
-      const r = node.getBoundingBoxToWorld();
-      out.push({
-        path: node.path,
-        name: node.name,
-        rect: { x: r.x, y: r.y, width: r.width, height: r.height },
-        ...(label && label.enabledInHierarchy ? { text: label.string } : {}),
-      });
-      for (const child of node.sortedChildren) visit(child, a);
-    };
-    visit(this.root, 1);
-    return out;
+    return listOnScreen(this.root);
   }
 
   /** Texts of the visible labels, in draw order. */

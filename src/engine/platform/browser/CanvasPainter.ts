@@ -1,0 +1,293 @@
+// Canvas 2D backend of the Painter: HiDPI backing store, y-up local coordinates, text bitmaps at device scale.
+import type { Color } from '../../math/Color';
+import type { Mat23 } from '../../math/Mat23';
+import type { ImageSource, Paint, Painter, PathCommand, TextStyle, TextTexture } from '../../render/Painter';
+import { CanvasTextTexture } from './CanvasTextTexture';
+
+type Ctx2D = CanvasRenderingContext2D | OffscreenCanvasRenderingContext2D;
+type AnyCanvas = HTMLCanvasElement | OffscreenCanvas;
+type Gradient = Exclude<Paint, Color>;
+
+/** Makes an offscreen canvas; a mini-game host passes its own. */
+export type CanvasFactory = (width: number, height: number) => AnyCanvas;
+
+export const defaultCanvasFactory: CanvasFactory = (w, h) => {
+  if (typeof document !== 'undefined') {
+    const c = document.createElement('canvas');
+    c.width = w;
+    c.height = h;
+    return c;
+  }
+  return new OffscreenCanvas(w, h);
+};
+
+const TAU = Math.PI * 2;
+/** Tinted copies kept per image; more distinct tints than this start the cache over. */
+const MAX_TINTS = 8;
+
+export interface CanvasPainterOptions {
+  /** Colour of the area the scene does not cover. */
+  background?: string;
+  createCanvas?: CanvasFactory;
+}
+
+export class CanvasPainter implements Painter {
+  public readonly ctx: Ctx2D;
+  public background: string;
+
+  private readonly _createCanvas: CanvasFactory;
+  private _scale = 1;
+  private _ox = 0;
+  private _oy = 0;
+  private _alpha = -1;
+  private _clips = 0;
+  private _css = new Map<number, string>();
+  private _gradients = new WeakMap<Gradient, CanvasGradient>();
+  private _tints = new WeakMap<object, Map<number, AnyCanvas>>();
+
+  public constructor(
+    public readonly canvas: AnyCanvas,
+    opts: CanvasPainterOptions = {},
+  ) {
+    const ctx = canvas.getContext('2d', { alpha: false }) as Ctx2D | null;
+    if (!ctx) throw new Error('no 2d context');
+    this.ctx = ctx;
+    this.background = opts.background ?? '#000';
+    this._createCanvas = opts.createCanvas ?? defaultCanvasFactory;
+  }
+
+  /** Backing pixels per design unit in the frame being drawn. */
+  public get scale(): number {
+    return this._scale;
+  }
+
+  public beginFrame(designWidth: number): void {
+    const ctx = this.ctx;
+    const { width, height } = this.canvas;
+    this._scale = width / Math.max(1, designWidth);
+    this._ox = width / 2;
+    this._oy = height / 2;
+    ctx.setTransform(1, 0, 0, 1, 0, 0);
+    ctx.globalAlpha = 1;
+    this._alpha = 1;
+    ctx.fillStyle = this.background;
+    ctx.fillRect(0, 0, width, height);
+  }
+
+  public endFrame(): void {
+    while (this._clips > 0) this.popClip();
+  }
+
+  public drawImage(
+    img: ImageSource,
+    world: Mat23,
+    alpha: number,
+    sx: number,
+    sy: number,
+    sw: number,
+    sh: number,
+    dx: number,
+    dy: number,
+    dw: number,
+    dh: number,
+    tint?: Color,
+  ): void {
+    if (dw === 0 || dh === 0 || sw <= 0 || sh <= 0) return;
+    let src: CanvasImageSource;
+    const isText = img instanceof CanvasTextTexture;
+    if (isText) {
+      const k = img.scale;
+      src = img.canvas;
+      sx *= k;
+      sy *= k;
+      sw *= k;
+      sh *= k;
+    } else src = tint ? this._tinted(img, tint) : (img as unknown as CanvasImageSource);
+    this._setAlpha(alpha);
+    // View · world, then flipped so the image's rows run down from its top edge (y up locally).
+    const s = this._scale;
+    const a = s * world.a;
+    const b = -s * world.b;
+    const c = s * world.c;
+    const d = -s * world.d;
+    const top = dy + dh;
+    let e = a * dx + c * top + s * world.tx + this._ox;
+    let f = b * dx + d * top - s * world.ty + this._oy;
+    if (isText && b === 0 && c === 0) {
+      // Axis-aligned text lands on whole pixels, so its bitmap is copied one to one.
+      e = Math.round(e);
+      f = Math.round(f);
+    }
+    this.ctx.setTransform(a, b, -c, -d, e, f);
+    this.ctx.drawImage(src, sx, sy, sw, sh, 0, 0, dw, dh);
+  }
+
+  public fillPath(path: readonly PathCommand[], world: Mat23, alpha: number, paint: Paint): void {
+    const ctx = this.ctx;
+    this._setAlpha(alpha);
+    this._setWorld(world);
+    this._trace(path);
+    ctx.fillStyle = this._style(paint);
+    ctx.fill();
+  }
+
+  public strokePath(path: readonly PathCommand[], world: Mat23, alpha: number, paint: Paint, lineWidth: number): void {
+    const ctx = this.ctx;
+    this._setAlpha(alpha);
+    this._setWorld(world);
+    this._trace(path);
+    ctx.strokeStyle = this._style(paint);
+    ctx.lineWidth = lineWidth;
+    ctx.stroke();
+  }
+
+  public pushClip(path: readonly PathCommand[], world: Mat23): void {
+    const ctx = this.ctx;
+    ctx.save();
+    this._clips++;
+    this._setWorld(world);
+    this._trace(path);
+    ctx.clip();
+  }
+
+  public popClip(): void {
+    if (this._clips === 0) return;
+    this._clips--;
+    this.ctx.restore();
+    this._alpha = -1; // restore() brought back an older globalAlpha
+  }
+
+  public createTextTexture(lines: readonly string[], width: number, height: number, style: TextStyle): TextTexture {
+    // Drawn at the device scale of the current frame so the bitmap maps one to one onto the screen.
+    const k = Math.max(0.25, this._scale);
+    const canvas = this._createCanvas(Math.max(1, Math.ceil(width * k)), Math.max(1, Math.ceil(height * k)));
+    const ctx = canvas.getContext('2d') as Ctx2D;
+    ctx.scale(k, k);
+    ctx.font = cssFont(style.fontSize, style.fontFamily, style.bold);
+    ctx.textBaseline = 'middle';
+    ctx.textAlign = style.align;
+    const x = style.align === 'left' ? 0 : style.align === 'right' ? width : width / 2;
+    const outline = style.outlineWidth > 0;
+    if (outline) {
+      ctx.lineJoin = 'round';
+      ctx.lineWidth = style.outlineWidth * 2;
+      ctx.strokeStyle = style.outlineColor.toCss();
+    }
+    ctx.fillStyle = style.color.toCss();
+    lines.forEach((line, i) => {
+      const y = (i + 0.5) * style.lineHeight;
+      if (outline) ctx.strokeText(line, x, y);
+      ctx.fillText(line, x, y);
+    });
+    return new CanvasTextTexture(lines.join('\n'), width, height, canvas, k);
+  }
+
+  private _setAlpha(alpha: number): void {
+    if (alpha !== this._alpha) {
+      this._alpha = alpha;
+      this.ctx.globalAlpha = alpha;
+    }
+  }
+
+  private _setWorld(m: Mat23): void {
+    const s = this._scale;
+    this.ctx.setTransform(s * m.a, -s * m.b, s * m.c, -s * m.d, s * m.tx + this._ox, -s * m.ty + this._oy);
+  }
+
+  private _trace(path: readonly PathCommand[]): void {
+    const ctx = this.ctx;
+    ctx.beginPath();
+    for (const p of path) {
+      switch (p.op) {
+        case 'moveTo':
+          ctx.moveTo(p.x, p.y);
+          break;
+        case 'lineTo':
+          ctx.lineTo(p.x, p.y);
+          break;
+        case 'quadTo':
+          ctx.quadraticCurveTo(p.cx, p.cy, p.x, p.y);
+          break;
+        case 'bezierTo':
+          ctx.bezierCurveTo(p.c1x, p.c1y, p.c2x, p.c2y, p.x, p.y);
+          break;
+        case 'arc':
+          // Local space is y up, so increasing angles already turn counter-clockwise on screen.
+          ctx.arc(p.cx, p.cy, p.r, p.start, p.end, p.decreasing);
+          break;
+        case 'ellipse':
+          ctx.moveTo(p.cx + p.rx, p.cy);
+          ctx.ellipse(p.cx, p.cy, Math.abs(p.rx), Math.abs(p.ry), 0, 0, TAU);
+          break;
+        case 'rect':
+          ctx.rect(p.x, p.y, p.w, p.h);
+          break;
+        case 'roundRect': {
+          const { x, y, w, h } = p;
+          const r = Math.max(0, Math.min(p.r, Math.abs(w) / 2, Math.abs(h) / 2));
+          ctx.moveTo(x + r, y);
+          ctx.arcTo(x + w, y, x + w, y + h, r);
+          ctx.arcTo(x + w, y + h, x, y + h, r);
+          ctx.arcTo(x, y + h, x, y, r);
+          ctx.arcTo(x, y, x + w, y, r);
+          ctx.closePath();
+          break;
+        }
+        case 'close':
+          ctx.closePath();
+          break;
+      }
+    }
+  }
+
+  private _style(paint: Paint): string | CanvasGradient {
+    if (!('kind' in paint)) return this._cssColor(paint);
+    let g = this._gradients.get(paint);
+    if (!g) {
+      // Gradient coordinates are local; the transform in force when filling places them.
+      g = this.ctx.createLinearGradient(paint.x0, paint.y0, paint.x1, paint.y1);
+      for (const stop of paint.stops) g.addColorStop(Math.max(0, Math.min(1, stop.offset)), stop.color.toCss());
+      this._gradients.set(paint, g);
+    }
+    return g;
+  }
+
+  private _cssColor(c: Color): string {
+    const key = ((c.r & 255) << 24) | ((c.g & 255) << 16) | ((c.b & 255) << 8) | (c.a & 255);
+    let css = this._css.get(key);
+    if (css === undefined) {
+      if (this._css.size > 512) this._css.clear();
+      css = c.toCss();
+      this._css.set(key, css);
+    }
+    return css;
+  }
+
+  /** A copy of the image multiplied by the tint, made once per image and colour. */
+  private _tinted(img: ImageSource, tint: Color): CanvasImageSource {
+    const key = (tint.r << 16) | (tint.g << 8) | tint.b;
+    let byColour = this._tints.get(img);
+    if (!byColour) this._tints.set(img, (byColour = new Map()));
+    let out = byColour.get(key);
+    if (!out) {
+      if (byColour.size >= MAX_TINTS) byColour.clear();
+      const w = Math.max(1, img.width);
+      const h = Math.max(1, img.height);
+      out = this._createCanvas(w, h);
+      const ctx = out.getContext('2d') as Ctx2D;
+      const source = img as unknown as CanvasImageSource;
+      ctx.drawImage(source, 0, 0);
+      ctx.globalCompositeOperation = 'multiply';
+      ctx.fillStyle = `rgb(${tint.r},${tint.g},${tint.b})`;
+      ctx.fillRect(0, 0, w, h);
+      ctx.globalCompositeOperation = 'destination-in';
+      ctx.drawImage(source, 0, 0);
+      byColour.set(key, out);
+    }
+    return out;
+  }
+}
+
+export function cssFont(size: number, family: string, bold: boolean): string {
+  return `${bold ? 'bold ' : ''}${size}px ${family}`;
+}

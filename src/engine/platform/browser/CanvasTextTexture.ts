@@ -1,0 +1,14 @@
+// A label's text rasterised into an offscreen canvas at the device scale; sizes are in design units.
+import type { TextTexture } from '../../render/Painter';
+
+export class CanvasTextTexture implements TextTexture {
+  public constructor(
+    public readonly text: string,
+    /** Size in design units. */
+    public readonly width: number,
+    public readonly height: number,
+    /** The bitmap, `scale` pixels per design unit. */
+    public readonly canvas: CanvasImageSource,
+    public readonly scale: number,
+  ) {}
+}
