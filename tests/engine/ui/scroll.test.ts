@@ -39,7 +39,7 @@ function column(props: Partial<ScrollView> = {}): { sv: ScrollView; content: Nod
 }
 
 describe('ScrollView', () => {
-  it.each([
+  it.each<[string, Partial<ScrollView>, number, number]>([
     ['a drag inside the bounds follows the finger', { elastic: false, inertia: false }, 250, 250],
     ['a drag past the bottom stops at the last offset', { elastic: false }, 2000, 1000],
     ['a drag past the top stops at 0', { elastic: false }, -300, 0],
