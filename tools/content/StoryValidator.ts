@@ -66,6 +66,7 @@ export function validateStory(
   tables: StoryTables,
   sources: Map<number, SourcePos> = new Map(),
   extras?: { callTexts: string[]; friendIntroductions: string[][] },
+  levelCount = 60,
 ): ValidationResult {
   const problems: Problem[] = [];
   const warnings: Problem[] = [];
@@ -270,8 +271,8 @@ export function validateStory(
     if (!row.Target) at(id, 'the level has no goal');
     walk(id, row.Type, row.Plot_id, 'level');
   });
-  if (tables.LevelConfig.length !== 60)
-    problems.push({ where: 'LevelConfig', message: `holds ${tables.LevelConfig.length} levels, not 60` });
+  if (tables.LevelConfig.length !== levelCount)
+    problems.push({ where: 'LevelConfig', message: `holds ${tables.LevelConfig.length} levels, not ${levelCount}` });
 
   const friendIds = new Set(tables.FriendConfig.map((f) => Number(f.ID)));
   for (const f of tables.FriendConfig) {
