@@ -373,7 +373,7 @@ const PHOTOS: Record<string, Layer[]> = {
     { t: 'path', d: 'M0 86 Q30 82 60 86 T100 86', stroke: '#6CC24A', sw: 0.03 },
     { t: 'path', d: 'M84 72 L90 66 L96 72 Z', paint: '#E8453C', opacity: 0.85 },
     { t: 'rect', x: 0.85, y: 0.72, w: 0.1, h: 0.13, paint: 'none', stroke: '#3D8BFD', sw: 0.012 },
-    ...[0.14, 0.27, 0.4, 0.52].flatMap((x, i): Layer[] => {
+    ...[0.1, 0.21, 0.32, 0.42].flatMap((x, i): Layer[] => {
       const h = i < 2 ? 1 : 0.7;
       const top = 0.86 - 0.34 * h;
       const col = ['#3D8BFD', '#E8453C', '#9B6FD1', '#2E9E5B'][i]!;
@@ -387,7 +387,7 @@ const PHOTOS: Record<string, Layer[]> = {
         },
       ];
     }),
-    e('dog', 0.66, 0.62, 0.46, { opacity: 0.85, flip: true }),
+    e('dog', 0.66, 0.64, 0.4, { opacity: 0.85, flip: true }),
   ],
   // A tall strawberry milkshake with a paper straw and a little cream heart.
   NS: [

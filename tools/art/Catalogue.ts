@@ -5,7 +5,7 @@ import { AssetType } from '../../src/engine/assets/AssetType';
 import { BACKGROUND_RECIPES } from '../../content/art/backgrounds';
 import { CHARACTER_HEAD_RECIPES, FRIEND_ICON_RECIPES, PLAYER_HEAD_RECIPES } from '../../content/art/heads';
 import { CHAT_PICTURE_RECIPES, COVERED_PICTURES, DYNAMIC_PICTURE_RECIPES } from '../../content/art/pictures';
-import { INVITATION_RECIPES } from '../../content/art/invitations';
+import { INVITATION_RECIPES } from '../../content/art/games';
 import { UI_RECIPES } from '../../content/art/ui';
 import { paintHead } from './painters/Head';
 import { paintWallpaper } from './painters/Wallpaper';
