@@ -7,6 +7,7 @@ export default defineConfig({
     target: 'es2022',
     assetsDir: 'js',
     sourcemap: false,
+    manifest: true,
     modulePreload: { polyfill: false },
   },
   server: { port: 5173 },
