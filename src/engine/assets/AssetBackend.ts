@@ -1,0 +1,14 @@
+// Where a bundle's files come from: fetched in the browser, read from disk headless.
+import type { ImageSource } from '../render/Painter';
+import type { BundleManifest, ManifestEntry } from './Manifest';
+
+export interface AssetBackend {
+  /** The bundle's manifest, or null when no such bundle exists; rejects when it cannot be fetched. */
+  readManifest(bundle: string): Promise<BundleManifest | null>;
+  /** The bytes of one file of a bundle. */
+  readFile(bundle: string, file: string): Promise<Uint8Array>;
+  /** Turns a picture's bytes into something the painter can draw. */
+  decodeImage(bytes: Uint8Array, entry: ManifestEntry): Promise<ImageSource>;
+  /** The address of a file, for players that fetch by themselves (audio). */
+  urlOf(bundle: string, file: string): string;
+}

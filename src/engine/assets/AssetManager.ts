@@ -1,0 +1,162 @@
+// Downloads bundles by name (code chunk + manifest) and keeps them; the one place assets come from.
+import { reportError } from '../core/ErrorReporter';
+import type { AssetBackend } from './AssetBackend';
+import { Bundle, type CompleteCallback, type ProgressCallback } from './Bundle';
+import { LoadFailures, type FailureRule } from './LoadFailures';
+import type { PrefabBuilder } from './Prefab';
+
+/** What a bundle's code chunk exports: its prefab builders by registry path. */
+export interface BundleCode {
+  prefabs?: Record<string, PrefabBuilder>;
+}
+
+/** A code chunk already in memory, or a loader that fetches it (a dynamic import). */
+export type BundleCodeSource = BundleCode | (() => Promise<BundleCode>);
+
+interface Waiter {
+  onProgress: ProgressCallback | null;
+  onComplete: CompleteCallback<Bundle> | null;
+}
+
+export class AssetManager {
+  private static _instance: AssetManager | null = null;
+
+  /** Where messages about missing or failed bundles and assets go. */
+  public logger: (message: string) => void = (m) => console.warn(`[assets] ${m}`);
+  private _backend: AssetBackend | null = null;
+  private _code = new Map<string, BundleCodeSource>();
+  private _bundles = new Map<string, Bundle>();
+  private _loading = new Map<string, Waiter[]>();
+  private _failures = new LoadFailures();
+  private _pending = 0;
+  private _idle: (() => void)[] = [];
+
+  /** The engine's asset manager, created on first use. */
+  public static get instance(): AssetManager {
+    return (AssetManager._instance ??= new AssetManager());
+  }
+
+  /** Drops the instance with its bundles, backend, code registrations and failure rules (tests). */
+  public static reset(): void {
+    AssetManager._instance = null;
+  }
+
+  /** Chooses where files come from; called once at boot. */
+  public setBackend(backend: AssetBackend): void {
+    this._backend = backend;
+  }
+
+  /** Tells the manager how to get a bundle's code chunk; bundles without one hold files only. */
+  public registerBundleCode(name: string, source: BundleCodeSource): void {
+    this._code.set(name, source);
+  }
+
+  /**
+   * Downloads a bundle: its code chunk and its manifest, reporting (finished, total) per file. A bundle already
+   * loaded completes at once, during the call, without progress. On failure nothing is kept, so a retry starts
+   * from the beginning.
+   */
+  public loadBundle(
+    name: string,
+    onProgress: ProgressCallback | null,
+    onComplete: CompleteCallback<Bundle> | null,
+  ): void {
+    const loaded = this._bundles.get(name);
+    if (loaded) return call(`loadBundle "${name}"`, () => onComplete?.(null, loaded));
+    const waiter = { onProgress, onComplete };
+    const waiting = this._loading.get(name);
+    if (waiting) return void waiting.push(waiter);
+    const waiters = [waiter];
+    this._loading.set(name, waiters);
+    const progress = (finished: number, total: number): void => {
+      for (const w of waiters) if (w.onProgress) call(`loadBundle "${name}" progress`, () => w.onProgress?.(finished, total));
+    };
+    const finish = (err: Error | null, bundle: Bundle | null): void => {
+      this._loading.delete(name);
+      if (bundle) this._bundles.set(name, bundle);
+      for (const w of waiters) call(`loadBundle "${name}"`, () => w.onComplete?.(err, bundle));
+    };
+    this._track(
+      this._download(name, progress).then(
+        (bundle) => finish(null, bundle),
+        (e: unknown) => {
+          const err = e instanceof Error ? e : new Error(String(e));
+          this.logger(`cannot load bundle "${name}": ${err.message}`);
+          finish(err, null);
+        },
+      ),
+    );
+  }
+
+  /** The loaded bundle of that name, or null. */
+  public getBundle(name: string): Bundle | null {
+    return this._bundles.get(name) ?? null;
+  }
+
+  /** Releases every asset of the bundle and forgets it; a later `loadBundle` downloads it again. */
+  public removeBundle(name: string): void {
+    this._bundles.get(name)?.releaseAll();
+    this._bundles.delete(name);
+  }
+
+  /** Makes the next download of a bundle, or the next load of a path, fail (tests of retries). */
+  public failNext(rule: FailureRule = {}): void {
+    this._failures.add(rule);
+  }
+
+  public clearFailures(): void {
+    this._failures.clear();
+  }
+
+  /** Resolves once no download or load is in flight, callbacks included (headless tests and drivers). */
+  public whenIdle(): Promise<void> {
+    return this._pending === 0 ? Promise.resolve() : new Promise((resolve) => this._idle.push(resolve));
+  }
+
+  private async _download(name: string, progress: ProgressCallback): Promise<Bundle> {
+    const backend = this._backend;
+    if (!backend) throw new Error('no asset backend: call setBackend at boot');
+    if (this._failures.takeBundle(name)) throw new Error('download failed (injected)');
+    const source = this._code.get(name);
+    const total = typeof source === 'function' ? 2 : 1;
+    let finished = 0;
+    const fetched = <T>(p: Promise<T>): Promise<T> =>
+      p.then((v) => {
+        progress(++finished, total);
+        return v;
+      });
+    const [manifest, code] = await Promise.all([
+      fetched(backend.readManifest(name)),
+      typeof source === 'function' ? fetched(source()) : Promise.resolve(source ?? null),
+    ]);
+    if (!manifest && !source) throw new Error('no such bundle');
+    const ctx = {
+      backend,
+      takeFailure: (bundle: string, path: string) => this._failures.takeAsset(bundle, path),
+      log: (message: string) => this.logger(message),
+      track: (work: Promise<unknown>) => this._track(work),
+    };
+    return new Bundle(name, manifest ?? { name, files: [] }, code?.prefabs ?? {}, ctx);
+  }
+
+  private _track(work: Promise<unknown>): void {
+    this._pending++;
+    void work.finally(() => {
+      if (--this._pending > 0) return;
+      for (const resolve of this._idle.splice(0)) resolve();
+    });
+  }
+}
+
+function call(what: string, fn: () => void): void {
+  try {
+    fn();
+  } catch (e) {
+    reportError(`${what} callback`, e);
+  }
+}
+
+/** The engine's asset manager (same as `AssetManager.instance`). */
+export function assetManager(): AssetManager {
+  return AssetManager.instance;
+}

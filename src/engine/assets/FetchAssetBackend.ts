@@ -1,0 +1,42 @@
+// Browser files: manifests and data over fetch, pictures decoded to bitmaps the canvas painter draws.
+import type { ImageSource } from '../render/Painter';
+import type { AssetBackend } from './AssetBackend';
+import type { BundleManifest, ManifestEntry } from './Manifest';
+
+export class FetchAssetBackend implements AssetBackend {
+  /** `baseUrl` is the folder holding each bundle's folder and its "<bundle>.manifest.json". */
+  public constructor(private readonly _baseUrl = 'assets/') {}
+
+  public async readManifest(bundle: string): Promise<BundleManifest | null> {
+    const res = await fetch(`${this._baseUrl}${bundle}.manifest.json`);
+    if (res.status === 404) return null;
+    if (!res.ok) throw new Error(`manifest of "${bundle}": HTTP ${res.status}`);
+    return (await res.json()) as BundleManifest;
+  }
+
+  public async readFile(bundle: string, file: string): Promise<Uint8Array> {
+    const res = await fetch(this.urlOf(bundle, file));
+    if (!res.ok) throw new Error(`HTTP ${res.status}`);
+    return new Uint8Array(await res.arrayBuffer());
+  }
+
+  public async decodeImage(bytes: Uint8Array, entry: ManifestEntry): Promise<ImageSource> {
+    const blob = new Blob([bytes as BlobPart]);
+    if (typeof createImageBitmap === 'function') return createImageBitmap(blob);
+    const url = URL.createObjectURL(blob);
+    try {
+      const img = new Image();
+      img.src = url;
+      await img.decode();
+      return img;
+    } catch {
+      throw new Error(`cannot decode picture "${entry.file}"`);
+    } finally {
+      URL.revokeObjectURL(url);
+    }
+  }
+
+  public urlOf(bundle: string, file: string): string {
+    return `${this._baseUrl}${bundle}/${file.split('/').map(encodeURIComponent).join('/')}`;
+  }
+}

@@ -1,0 +1,61 @@
+// Serves assets/ and each bundle's manifest in dev and preview, and copies them into dist/ on build.
+import { existsSync, readFileSync, statSync } from 'node:fs';
+import { resolve, sep } from 'node:path';
+import type { Connect, Plugin } from 'vite';
+import { scanBundle, scanBundles } from './scanBundles';
+
+const MIME: Record<string, string> = {
+  png: 'image/png',
+  jpg: 'image/jpeg',
+  jpeg: 'image/jpeg',
+  webp: 'image/webp',
+  mp3: 'audio/mpeg',
+  ogg: 'audio/ogg',
+  wav: 'audio/wav',
+  m4a: 'audio/mp4',
+  json: 'application/json',
+};
+
+/** `root` is the folder of bundle folders; the page fetches them from "assets/". */
+export function bundleAssets(root = 'assets'): Plugin {
+  const dir = resolve(root);
+  const serve: Connect.NextHandleFunction = (req, res, next) => {
+    const url = decodeURIComponent((req.url ?? '').split('?')[0]);
+    if (!url.startsWith('/assets/')) return next();
+    const rest = url.slice('/assets/'.length);
+    const send = (status: number, type: string, body: string | Buffer): void => {
+      res.statusCode = status;
+      res.setHeader('Content-Type', type);
+      res.setHeader('Cache-Control', 'no-cache');
+      res.end(body);
+    };
+    const manifest = /^([^/]+)\.manifest\.json$/.exec(rest);
+    if (manifest) {
+      const m = scanBundle(dir, manifest[1]);
+      return m ? send(200, MIME.json, JSON.stringify(m)) : send(404, 'text/plain', 'no such bundle');
+    }
+    const file = resolve(dir, rest);
+    // Answer 404 here: falling through would hand back index.html for a missing file.
+    if (!file.startsWith(dir + sep) || !existsSync(file) || !statSync(file).isFile()) {
+      return send(404, 'text/plain', 'not found');
+    }
+    send(200, MIME[file.slice(file.lastIndexOf('.') + 1).toLowerCase()] ?? 'application/octet-stream', readFileSync(file));
+  };
+  return {
+    name: 'bundle-assets',
+    configureServer(server) {
+      server.middlewares.use(serve);
+    },
+    configurePreviewServer(server) {
+      server.middlewares.use(serve);
+    },
+    generateBundle() {
+      for (const m of scanBundles(dir)) {
+        this.emitFile({ type: 'asset', fileName: `assets/${m.name}.manifest.json`, source: JSON.stringify(m) });
+        for (const e of m.files) {
+          this.emitFile({ type: 'asset', fileName: `assets/${m.name}/${e.file}`, source: readFileSync(resolve(dir, m.name, e.file)) });
+        }
+      }
+    },
+  };
+}
