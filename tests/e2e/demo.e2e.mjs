@@ -1,0 +1,66 @@
+// The engine demo in a real browser: it draws, and a finger (mouse or touch) reaches its button through the probe.
+import assert from 'node:assert/strict';
+
+const loaded = () => !!window.__game?.find('DemoButton')?.visible;
+
+/** Distinct colours among a sample of the canvas's pixels. */
+function colours() {
+  const canvas = document.querySelector('canvas');
+  const { data } = canvas.getContext('2d').getImageData(0, 0, canvas.width, canvas.height);
+  const seen = new Set();
+  for (let i = 0; i < data.length; i += 4 * 97) seen.add((data[i] << 16) | (data[i + 1] << 8) | data[i + 2]);
+  return seen.size;
+}
+
+async function centreOf(page, name) {
+  const node = await page.evaluate((n) => window.__game.find(n), name);
+  assert.ok(node?.visible, `${name} is visible`);
+  const r = node.visibleRect;
+  return { x: r.x + r.width / 2, y: r.y + r.height / 2 };
+}
+
+const clicks = (page) => page.evaluate(() => window.__game.texts().find((t) => t.startsWith('点击次数')));
+
+export const tests = {
+  async 'the demo draws a picture, not a blank canvas'(ctx) {
+    const page = await ctx.open('?demo=engine');
+    await page.waitForFunction(loaded);
+    assert.ok((await page.evaluate(colours)) > 50, 'many colours on the canvas');
+    const texts = await page.evaluate(() => window.__game.texts());
+    assert.ok(texts.includes('点我 Tap me'), 'the button caption is listed');
+  },
+
+  async 'a mouse click on the button rect counts a click'(ctx) {
+    const page = await ctx.open('?demo=engine');
+    await page.waitForFunction(loaded);
+    const p = await centreOf(page, 'DemoButton');
+    await page.mouse.click(p.x, p.y);
+    await page.waitForFunction(() => window.__game.texts().includes('点击次数：1'));
+    // A press that slides off the button before release is no click.
+    await page.mouse.move(p.x, p.y);
+    await page.mouse.down();
+    await page.mouse.move(p.x, p.y + 300, { steps: 5 });
+    await page.mouse.up();
+    await page.evaluate(() => new Promise((r) => requestAnimationFrame(() => r())));
+    assert.equal(await clicks(page), '点击次数：1');
+  },
+
+  async 'a touch on a letterboxed desktop window reaches the button'(ctx) {
+    const page = await ctx.open('?demo=engine', {
+      viewport: { width: 1280, height: 800 },
+      hasTouch: true,
+      deviceScaleFactor: 2,
+    });
+    await page.waitForFunction(loaded);
+    const frame = await page.evaluate(() => {
+      const c = document.querySelector('canvas');
+      const r = c.getBoundingClientRect();
+      return { left: r.left, width: r.width, backing: c.width };
+    });
+    assert.ok(frame.width < 1280 && frame.left > 0, 'the frame is a centred column');
+    assert.equal(frame.backing, Math.round(frame.width * 2), 'the backing store follows the pixel ratio');
+    const p = await centreOf(page, 'DemoButton');
+    await page.touchscreen.tap(p.x, p.y);
+    await page.waitForFunction(() => window.__game.texts().includes('点击次数：1'));
+  },
+};

@@ -1,0 +1,76 @@
+// The last step of `npm test`: runs every tests/e2e/*.e2e.mjs in headless Chromium against the built page.
+// Each file exports `tests`: { name: async (ctx) => {} }; ctx.open(query, contextOptions) gives a page
+// on the served build, and any page error or console error fails the test.
+import { readdirSync } from 'node:fs';
+import { pathToFileURL } from 'node:url';
+import { buildDist } from './web/build.mjs';
+import { findChromium, launchChromium } from './web/chromium.mjs';
+import { serve } from './web/server.mjs';
+
+const DIR = 'tests/e2e';
+const TIMEOUT_MS = 30000;
+
+const chrome = findChromium();
+if (!chrome) {
+  const bar = '!'.repeat(64);
+  console.log(
+    `\n${bar}\n!!  SKIPPED: no Chromium (set CHROME_PATH or put chromium on PATH)\n!!  browser end-to-end tests did not run\n${bar}\n`,
+  );
+  process.exit(0);
+}
+
+const only = process.argv.slice(2);
+const files = readdirSync(DIR)
+  .filter((f) => f.endsWith('.e2e.mjs'))
+  .sort();
+buildDist();
+const server = await serve({ '/': 'dist' });
+const browser = await launchChromium(chrome);
+let passed = 0;
+const failures = [];
+
+for (const file of files) {
+  const { tests } = await import(pathToFileURL(`${DIR}/${file}`).href);
+  for (const [name, run] of Object.entries(tests)) {
+    const title = `${file} › ${name}`;
+    if (only.length && !only.some((o) => title.includes(o))) continue;
+    const contexts = [];
+    const errors = [];
+    const ctx = {
+      url: server.url,
+      async open(query = '', options = {}) {
+        const context = await browser.newContext({ viewport: { width: 750, height: 1334 }, ...options });
+        contexts.push(context);
+        const page = await context.newPage();
+        page.on('pageerror', (e) => errors.push(`page error: ${e.message}`));
+        page.on('console', (m) => m.type() === 'error' && errors.push(`console error: ${m.text()}`));
+        await page.goto(`${server.url}/${query}`);
+        return page;
+      },
+    };
+    const t0 = Date.now();
+    try {
+      await Promise.race([
+        run(ctx),
+        new Promise((_, fail) => setTimeout(() => fail(new Error(`timed out after ${TIMEOUT_MS} ms`)), TIMEOUT_MS)),
+      ]);
+      if (errors.length) throw new Error(errors.join('\n'));
+      passed++;
+      console.log(`  ✓ ${title} (${Date.now() - t0} ms)`);
+    } catch (err) {
+      failures.push(title);
+      console.log(
+        `  ✗ ${title}\n    ${String(err?.stack ?? err)
+          .split('\n')
+          .join('\n    ')}`,
+      );
+    } finally {
+      for (const c of contexts) await c.close();
+    }
+  }
+}
+
+await browser.close();
+await server.close();
+console.log(`\ne2e: ${passed} passed, ${failures.length} failed`);
+process.exit(failures.length ? 1 : 0);
