@@ -1,0 +1,47 @@
+// The needle, link-up and apple-grid level files keep the rules their games rely on.
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+import { describe, expect, it } from 'vitest';
+import type { GameConfig1Row, GameConfig2Row } from '../../src/framework/StoryRows';
+
+const read = <T>(path: string): T => JSON.parse(readFileSync(join(__dirname, '../../assets', path), 'utf8')) as T;
+
+describe('mini-game level files', () => {
+  it('needle levels: ten rows of layout 1 to 4, the fourth with its odd id', () => {
+    const rows = read<GameConfig1Row[]>('resources/configs/GameConfig_1.json');
+    expect(rows.map((r) => r.Target_num)).toEqual([7, 7, 10, 10, 12, 10, 12, 12, 12, 12]);
+    expect(rows[3]!.ID).toBe(1004);
+    expect(rows.every((r) => r.Type >= 1 && r.Type <= 4)).toBe(true);
+  });
+
+  it('link-up: 120 rows, ids in order, pairs mutual, of the other column and the same level', () => {
+    const rows = read<GameConfig2Row[]>('resources/configs/GameConfig_2.json');
+    expect(rows.map((r) => r.ID)).toEqual(Array.from({ length: 120 }, (_, i) => 20001 + i));
+    const byId = new Map(rows.map((r) => [r.ID, r]));
+    for (const row of rows) {
+      const partner = byId.get(row.Target_id)!;
+      expect(partner.Target_id).toBe(row.ID);
+      expect(partner.Type).toBe(3 - row.Type);
+      expect(partner.Level_num).toBe(row.Level_num);
+    }
+    const level = (n: number): GameConfig2Row[] => rows.filter((r) => r.Level_num === n);
+    expect(level(1).map((r) => r.Type)).toEqual([1, 2, 1, 2, 1, 2]);
+    expect(level(6).map((r) => r.Type)).toEqual([1, 1, 1, 2, 2, 2]);
+    expect(
+      level(16)
+        .filter((r) => r.Type === 1)
+        .map((r) => r.Icon),
+    ).toEqual([11, 22, 33]);
+    expect([4, 7, 8].map((n) => level(n).length)).toEqual([8, 8, 8]);
+  });
+
+  it('apple grids 1 to 20 hold row × col cell codes of 0 to 4', () => {
+    for (let n = 1; n <= 20; n++) {
+      const grid = read<{ row: number; col: number; data: number[] }>(`game_6/configs/${n}.json`);
+      expect(Object.keys(grid)).toEqual(['row', 'col', 'data']);
+      expect(grid.data, `grid ${n}`).toHaveLength(grid.row * grid.col);
+      expect(grid.data.every((c) => Number.isInteger(c) && c >= 0 && c <= 4)).toBe(true);
+    }
+    expect(read<{ row: number; col: number }>('game_6/configs/3.json')).toMatchObject({ row: 6, col: 7 });
+  });
+});
