@@ -37,6 +37,17 @@ export { Layout, LayoutType, ResizeMode, VerticalDirection, HorizontalDirection,
 export { Widget, AlignMode } from './ui/Widget';
 export { ScrollView } from './ui/ScrollView';
 export { PageView } from './ui/PageView';
+export { ProgressBar, ProgressMode } from './ui/ProgressBar';
+export { Animation } from './anim/Animation';
+export {
+  AnimationState,
+  WrapMode,
+  type AnimationClip,
+  type AnimationTrack,
+  type Keyframe,
+  type AnimatedProperty,
+} from './anim/AnimationState';
+export { FrameAnimation } from './anim/FrameAnimation';
 export { Engine } from './Engine';
 export { AssetType, type AssetKind } from './assets/AssetType';
 export { AssetManager, assetManager, type BundleCode, type BundleCodeSource } from './assets/AssetManager';
