@@ -202,10 +202,9 @@ export class RigidBody extends Component {
   public override onDisable(): void {
     const body = this._body;
     if (!body || !this._manager) return;
-    // Keep the motion, so that a body enabled again carries on as it was.
+    // Keep the motion, so that a body enabled again carries on as it was (awake: it may have been moved).
     this._linearVelocity = this.linearVelocity;
     this._angularVelocity = this.angularVelocity;
-    this._awake = body.isAwake();
     this._body = null;
     this._manager.removeBody(this);
     this._manager.world.destroyBody(body);

@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { Component, Node, PhysicsSettings, loadPhysics } from '../../../src/engine';
+import { Component, Graphics, Node, PhysicsSettings, loadPhysics } from '../../../src/engine';
 import {
   PhysicsBoxCollider,
   PhysicsChainCollider,
@@ -198,6 +198,33 @@ describe('physics world', () => {
       ['begin', 1, 2],
       ['end', 1, 2],
     ]);
+  });
+
+  it('a node taken out of the scene loses its body, and gets body and colliders back when it returns', () => {
+    floor(-200, 2);
+    const box = boxBody({ type: RigidBodyType.Dynamic, y: -160, tag: 1, listen: true });
+    rt.advance(1);
+    const world = PhysicsManager.current.world;
+    box.node.removeFromParent();
+    rt.frames(1);
+    expect(world.getBodyCount()).toBe(1);
+    box.node.y = 0;
+    rt.root.addChild(box.node);
+    rt.advance(2);
+    expect(world.getBodyCount()).toBe(2);
+    expect(Math.abs(box.node.y - -170)).toBeLessThan(SKIN);
+    expect(box.log.log.map((r) => r.kind)).toEqual(['begin', 'begin']);
+  });
+
+  it('outlines the colliders while debug drawing is on, and removes the outline when it is switched off', () => {
+    floor();
+    PhysicsManager.current.debugDraw = true;
+    rt.frames(2);
+    const overlay = rt.find('PhysicsDebugDraw');
+    expect(overlay?.getComponent(Graphics)?.isEmpty).toBe(false);
+    PhysicsManager.current.debugDraw = false;
+    rt.frames(1);
+    expect(rt.find('PhysicsDebugDraw')).toBeNull();
   });
 
   it('a body switched to dynamic and pushed stops at a wall; a sensor reports its tag and lets it through', () => {
