@@ -236,7 +236,10 @@ export class ScrollView extends Component {
   // ---- touches: the capture phase sees touches that start on children, the bubble phase those on this node ----
 
   private _onCapture(e: EventTouch): void {
+    const cancelled = this._cancelledInner;
     this._onTouch(e);
+    // Once its touch was cancelled, the child hears nothing more of it (no touchend that would count as a tap).
+    if (cancelled && !e.simulated && e.type !== 'touchstart') e.stopPropagation();
   }
 
   private _onBubble(e: EventTouch): void {

@@ -126,14 +126,20 @@ describe('ScrollView', () => {
     ['a tap', 1, 0],
     ['a wobble under the threshold', 1, 6],
     ['a drag', 0, 60],
-  ])('%s that starts on a button inside the content clicks it %i times', (_name, clicks, dy) => {
-    const { sv, btn } = column({ inertia: false });
+  ])('%s that starts on a button or a touch-end listener inside the content taps it %i times', (_name, taps, dy) => {
+    const { sv, btn, content } = column({ inertia: false });
+    const slot = box('slot', 100, 100, content);
+    slot.y = -500;
     let clicked = 0;
+    let ended = 0;
     btn.on('click', () => clicked++);
+    slot.on('touchend', () => ended++);
     if (dy === 0) rt.tap(btn);
     else rt.drag(btn, 0, dy, 6);
-    expect(clicked).toBe(clicks);
-    expect(sv.getScrollOffset().y).toBe(dy);
+    if (dy === 0) rt.tap(slot);
+    else rt.drag(slot, 0, -dy, 6);
+    expect([clicked, ended]).toEqual([taps, taps]);
+    expect(sv.getScrollOffset().y).toBe(0);
   });
 
   it('keeps the top in place when the content grows, and clamps when it shrinks below the view', () => {
