@@ -1,8 +1,10 @@
 import { defineConfig } from 'vite';
+import { bundleAssets } from './tools/assets/vitePlugin';
 
 export default defineConfig({
   base: './',
   publicDir: false,
+  plugins: [bundleAssets()],
   build: {
     target: 'es2022',
     assetsDir: 'js',

@@ -5,12 +5,23 @@ import type { Node } from '../core/Node';
 import { NullPainter } from '../render/NullPainter';
 import { FixedTextMeasurer, setTextMeasurer } from '../render/TextMeasurer';
 import { listOnScreen, type OnScreenNode } from './OnScreen';
+import { AssetManager } from '../assets/AssetManager';
+import { DiskAssetBackend } from '../assets/DiskAssetBackend';
+import { setAudioEngine } from '../audio/AudioEngine';
+import { RecorderAudioEngine } from '../audio/RecorderAudioEngine';
+import { MemoryStorage } from '../platform/MemoryStorage';
+import { setStorageBackend, type StorageBackend } from '../platform/Storage';
+import { sys } from '../platform/Sys';
 
 export type { OnScreenNode } from './OnScreen';
 
 export interface HeadlessOptions {
   width?: number;
   height?: number;
+  /** Read bundles from this folder (one folder per bundle, e.g. the project's assets/). */
+  assetsRoot?: string;
+  /** Storage to start with (e.g. one holding a previous launch's save); empty memory by default. */
+  storage?: StorageBackend;
 }
 
 export class HeadlessRuntime {
@@ -18,10 +29,18 @@ export class HeadlessRuntime {
   public readonly painter = new NullPainter();
   /** Errors the engine caught from game code (hooks, timers, listeners) since the start. */
   public readonly errors: { where: string; error: unknown }[] = [];
+  /** Every sound asked for, in order. */
+  public readonly audio = new RecorderAudioEngine();
 
   public constructor(opts: HeadlessOptions = {}) {
     setTextMeasurer(new FixedTextMeasurer());
     setErrorSink((where, error) => this.errors.push({ where, error }));
+    // Engine-wide singletons start fresh for every runtime, so that tests do not leak into each other.
+    AssetManager.reset();
+    if (opts.assetsRoot) AssetManager.instance.setBackend(new DiskAssetBackend(opts.assetsRoot));
+    setAudioEngine(this.audio);
+    setStorageBackend(opts.storage ?? new MemoryStorage());
+    sys.reset();
     this.engine = new Engine({ painter: this.painter, width: opts.width ?? 750, height: opts.height ?? 1334 });
   }
 
