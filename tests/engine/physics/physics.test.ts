@@ -112,6 +112,18 @@ describe('physics world', () => {
     expect(k.node.angle).toBe(0);
   });
 
+  it('a body turning at its angular velocity turns its node in its parent space', () => {
+    const parent = new Node('parent');
+    parent.angle = 30;
+    rt.root.addChild(parent);
+    const k = boxBody({ type: RigidBodyType.Kinematic, parent });
+    k.node.angle = 10;
+    k.body.angularVelocity = 90;
+    rt.advance(1);
+    expect(k.node.angle).toBeCloseTo(100, 6);
+    expect(k.body.angularVelocity).toBeCloseTo(90, 6);
+  });
+
   it('leaves bodies where they are while the physics manager is off', () => {
     PhysicsSettings.current.enabled = false;
     const box = boxBody({ type: RigidBodyType.Dynamic, y: 0 });
