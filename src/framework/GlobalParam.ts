@@ -9,6 +9,7 @@ import type {
   PartnerLineRow,
   PlayerLineRow,
 } from './StoryRows';
+import { Settings } from './Settings';
 
 /** Table lists filled at start-up, in the order they are loaded, with the asset path of each. */
 export const TABLE_PATHS = [
@@ -39,6 +40,17 @@ export class GlobalParam {
   public static dynamicConfigList: DynamicRow[] = [];
   public static gameConfigList_1: GameConfig1Row[] = [];
   public static gameConfigList_2: GameConfig2Row[] = [];
+
+  /** The avatar used when the player has none of their own. */
+  public static defaultAvatar: string = Settings.defaultAvatar;
+  /** When the ByteDance screen recording last started, in ms; written by the ByteDance adapter. */
+  public static start_time = 0;
+
+  // Carried along and never read.
+  public static IntoGame = false;
+  public static game_uid = '';
+  public static changeShootUI = false;
+  public static SceneResourece = '';
 
   /**
    * Fills the ten table lists, in load order, from `get(path)`: the parsed content of the JSON asset at

@@ -1,0 +1,462 @@
+// The save store: everything the player owns or has reached, kept as one JSON object of string values
+// under one storage key and written back whole after every change.
+import { AppFacade } from './AppFacade';
+import { AppLog } from './AppLog';
+import { AudioManager } from './AudioManager';
+import { Constant, type BgInfo, type DynamicInfo, type FriendInfo, type HeadInfo } from './Constant';
+import { GlobalParam } from './GlobalParam';
+import { LocalItemName } from './LocalItemName';
+import { memoryStorage, type SaveStorage } from './SaveStorage';
+
+const MODULE = 'DataMgr';
+/** Posts of the shipped moments table, for a first launch before the tables are loaded. */
+const SHIPPED_POSTS = 11;
+const SHOP_ITEMS = 16;
+const FRIENDS = 7;
+
+type InfoRecord = HeadInfo | BgInfo | FriendInfo | DynamicInfo;
+
+interface ListSpec<T extends InfoRecord> {
+  key: string;
+  /** Field order of the stored records. */
+  fields: readonly (keyof T & string)[];
+  /** The list of a first launch. */
+  build(): T[];
+}
+
+/** Avatars and backgrounds: item 0 is worn from the start, items 0 to 2 are of type 1, the rest of type 2. */
+function shopItems(): HeadInfo[] {
+  return Array.from({ length: SHOP_ITEMS }, (_, i) => ({ Id: i, Type: i <= 2 ? 1 : 2, State: i === 0 ? 2 : 0 }));
+}
+
+const HEADS: ListSpec<HeadInfo> = { key: LocalItemName.ST_HeadInfo, fields: ['Id', 'Type', 'State'], build: shopItems };
+const BGS: ListSpec<BgInfo> = { key: LocalItemName.ST_BgInfo, fields: ['Id', 'Type', 'State'], build: shopItems };
+const FRIEND_LIST: ListSpec<FriendInfo> = {
+  key: LocalItemName.ST_FriendInfo,
+  fields: ['Id', 'Level', 'State'],
+  build: () => Array.from({ length: FRIENDS }, (_, i) => ({ Id: i, Level: 1, State: 0 })),
+};
+const POSTS: ListSpec<DynamicInfo> = {
+  key: LocalItemName.ST_DynamicInfo,
+  fields: ['Id', 'State'],
+  build: () =>
+    Array.from({ length: GlobalParam.dynamicConfigList.length || SHIPPED_POSTS }, (_, i) => ({ Id: i, State: 0 })),
+};
+const LISTS = [HEADS, BGS, FRIEND_LIST, POSTS] as ListSpec<InfoRecord>[];
+
+/** The leading decimal integer of a text, as the saved numbers are read; null when there is none. */
+function leadingInt(text: string): number | null {
+  const n = parseInt(text, 10);
+  return Number.isFinite(n) ? n : null;
+}
+
+function isPlainObject(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+export class DataMgr {
+  private static _instance: DataMgr | null = null;
+  private static _storage: SaveStorage = memoryStorage();
+
+  public static get instance(): DataMgr {
+    if (!DataMgr._instance) {
+      DataMgr._instance = new DataMgr();
+      DataMgr._instance._init();
+    }
+    return DataMgr._instance;
+  }
+
+  /** The storage the save lives in; the boot code sets it before the store is first used. */
+  public static setStorage(storage: SaveStorage): void {
+    if (DataMgr._instance) AppLog.warn(MODULE, 'storage replaced after start; the save is read again');
+    DataMgr._storage = storage;
+    DataMgr._instance = null;
+  }
+
+  /** Forgets the store and goes back to a fresh in-memory storage, or to the one given (tests). */
+  public static resetForTests(storage: SaveStorage = memoryStorage()): void {
+    DataMgr._storage = storage;
+    DataMgr._instance = null;
+  }
+
+  private _dataPool: Record<string, string> = {};
+  /** The last write was refused; the next one that succeeds clears it. */
+  private _saveRefused = false;
+
+  private constructor() {}
+
+  // ---- accessors of the key table ----
+
+  public get CurLevel(): number {
+    return this._getInt(LocalItemName.ST_CurLevelID, 1);
+  }
+
+  /** Clamped to 1 … `Max_level`; `MaxLevel` follows upwards first. */
+  public set CurLevel(value: number) {
+    const level = this._checkInt('CurLevel', value);
+    if (level === null) return;
+    const clamped = Math.max(1, Math.min(level, GlobalParam.Max_level));
+    if (clamped > this.MaxLevel) this.MaxLevel = clamped;
+    this._setItem(LocalItemName.ST_CurLevelID, String(clamped));
+  }
+
+  public get MaxLevel(): number {
+    return this._getInt(LocalItemName.ST_MaxLevelID, 1);
+  }
+
+  public set MaxLevel(value: number) {
+    const level = this._checkInt('MaxLevel', value);
+    if (level !== null) this._setItem(LocalItemName.ST_MaxLevelID, String(level));
+  }
+
+  /** Coins: no bound in the store (callers test the balance); every write announces the change. */
+  public get GlodCount(): number {
+    return this._getInt(LocalItemName.ST_GlodCount, 0);
+  }
+
+  public set GlodCount(value: number) {
+    const coins = this._checkInt('GlodCount', value);
+    if (coins === null) return;
+    this._setItem(LocalItemName.ST_GlodCount, String(coins));
+    AppFacade.instance.sendNotification(Constant.E_GOLD_COUNT_CHANGE);
+  }
+
+  public get FirstIntoGame(): boolean {
+    return this._getFlag(LocalItemName.ST_FirstGame, true);
+  }
+
+  public set FirstIntoGame(value: boolean) {
+    this._setItem(LocalItemName.ST_FirstGame, value ? '1' : '0');
+  }
+
+  public get AudioOn(): boolean {
+    return this._getFlag(LocalItemName.ST_AudioOn, true);
+  }
+
+  public set AudioOn(value: boolean) {
+    this._setItem(LocalItemName.ST_AudioOn, value ? '1' : '0');
+  }
+
+  /** Consent to the privacy policy; offered for the consent flow, which neither reads nor writes it. */
+  public get AgreePrivacyTreaty(): boolean {
+    return this._getFlag(LocalItemName.ST_Agree_privacy_treaty, false);
+  }
+
+  public set AgreePrivacyTreaty(value: boolean) {
+    this._setItem(LocalItemName.ST_Agree_privacy_treaty, value ? '1' : '0');
+  }
+
+  public get BastScore(): number {
+    return this._getInt(LocalItemName.ST_BASR_SCORE, 0);
+  }
+
+  public set BastScore(value: number) {
+    const score = this._checkInt('BastScore', value);
+    if (score !== null) this._setItem(LocalItemName.ST_BASR_SCORE, String(score));
+  }
+
+  /** "true" once the player shared today; callers compare it with "false". */
+  public get ShareState(): string {
+    const text = this._getItem(LocalItemName.ST_ShareState, 'false');
+    return text === 'true' ? 'true' : 'false';
+  }
+
+  public set ShareState(value: string) {
+    this._setItem(LocalItemName.ST_ShareState, String(value));
+  }
+
+  /** The day of the month (1–31) of the last share, as text; "0" before the first. */
+  public get LastShareTime(): string {
+    const day = leadingInt(this._getItem(LocalItemName.ST_LastShareTime, '0'));
+    return day !== null && day >= 0 && day <= 31 ? String(day) : '0';
+  }
+
+  public set LastShareTime(value: string | number) {
+    this._setItem(LocalItemName.ST_LastShareTime, String(value));
+  }
+
+  public get CurHeadID(): number {
+    return this._getInt(LocalItemName.ST_CurHeadID, 0);
+  }
+
+  public set CurHeadID(value: number) {
+    this._switchCurrent('CurHeadID', LocalItemName.ST_CurHeadID, HEADS, this.CurHeadID, value);
+  }
+
+  public get CurBgID(): number {
+    return this._getInt(LocalItemName.ST_CurBgID, 0);
+  }
+
+  public set CurBgID(value: number) {
+    this._switchCurrent('CurBgID', LocalItemName.ST_CurBgID, BGS, this.CurBgID, value);
+  }
+
+  /** The last friend unlocked; −1 before the first. */
+  public get CurFriendID(): number {
+    return this._getInt(LocalItemName.ST_CurFriendID, -1);
+  }
+
+  public set CurFriendID(value: number) {
+    this._switchCurrent('CurFriendID', LocalItemName.ST_CurFriendID, FRIEND_LIST, this.CurFriendID, value);
+  }
+
+  public get CurGameLevel_4(): number {
+    return this._getInt(LocalItemName.ST_CurGameLevel_4_ID, 1);
+  }
+
+  /** Past the 32nd level the sliding blocks start again at 1. */
+  public set CurGameLevel_4(value: number) {
+    this._setGameLevel('CurGameLevel_4', LocalItemName.ST_CurGameLevel_4_ID, value, 32);
+  }
+
+  public get CurGameLevel_5(): number {
+    return this._getInt(LocalItemName.ST_CurGameLevel_5_ID, 1);
+  }
+
+  /** Past the 26th level the fruit sort starts again at 1. */
+  public set CurGameLevel_5(value: number) {
+    this._setGameLevel('CurGameLevel_5', LocalItemName.ST_CurGameLevel_5_ID, value, 26);
+  }
+
+  public get CurGameLevel_6(): number {
+    return this._getInt(LocalItemName.ST_CurGameLevel_6_ID, 1);
+  }
+
+  /** Past the 20th level the apple grid starts again at 1. */
+  public set CurGameLevel_6(value: number) {
+    this._setGameLevel('CurGameLevel_6', LocalItemName.ST_CurGameLevel_6_ID, value, 20);
+  }
+
+  // ---- list operations: records by position, read as copies, written back whole ----
+
+  public getHeadInfo(index: number): HeadInfo | undefined {
+    return this._getRecord(HEADS, index);
+  }
+
+  public setHeadInfo(index: number, info: HeadInfo): void {
+    this._setRecord(HEADS, index, info);
+  }
+
+  public getBgInfo(index: number): BgInfo | undefined {
+    return this._getRecord(BGS, index);
+  }
+
+  public setBgInfo(index: number, info: BgInfo): void {
+    this._setRecord(BGS, index, info);
+  }
+
+  public getFriendInfo(index: number): FriendInfo | undefined {
+    return this._getRecord(FRIEND_LIST, index);
+  }
+
+  public setFriendInfo(index: number, info: FriendInfo): void {
+    this._setRecord(FRIEND_LIST, index, info);
+  }
+
+  public getDynamicInfo(index: number): DynamicInfo | undefined {
+    return this._getRecord(POSTS, index);
+  }
+
+  public setDynamicInfo(index: number, info: DynamicInfo): void {
+    this._setRecord(POSTS, index, info);
+  }
+
+  // ---- creation ----
+
+  private _init(): void {
+    const saved = this._readSaved();
+    if (saved === null) {
+      this._dataPool = {};
+      for (const spec of LISTS) this._dataPool[spec.key] = JSON.stringify(spec.build());
+      this._save();
+    } else {
+      this._dataPool = saved;
+      this._repairLists();
+    }
+    this._refreshTime();
+    AudioManager.isAudioOn = (): boolean => this.AudioOn;
+    try {
+      AudioManager.setVolumeSwitch(this.AudioOn);
+    } catch (e) {
+      // Sound is not worth a failed start.
+      AppLog.error(MODULE, 'could not apply the sound switch', e);
+    }
+  }
+
+  /** The saved pool, or null for a first launch. A save that cannot be read is kept aside, never lost. */
+  private _readSaved(): Record<string, string> | null {
+    let text: string | null;
+    try {
+      text = DataMgr._storage.getItem(LocalItemName.ST_GameData);
+    } catch (e) {
+      AppLog.error(MODULE, 'the save could not be read; starting afresh', e);
+      return null;
+    }
+    if (!text) return null;
+    let parsed: unknown;
+    try {
+      parsed = JSON.parse(text);
+    } catch {
+      parsed = undefined;
+    }
+    if (!isPlainObject(parsed)) {
+      AppLog.error(MODULE, `the save is not readable; kept under "${LocalItemName.ST_GameDataUnreadable}"`);
+      try {
+        DataMgr._storage.setItem(LocalItemName.ST_GameDataUnreadable, text);
+      } catch (e) {
+        AppLog.error(MODULE, 'the unreadable save could not be kept', e);
+      }
+      return null;
+    }
+    // Every value is a string; a build that stored raw values is read as if it had stored their text.
+    const pool: Record<string, string> = {};
+    for (const [key, value] of Object.entries(parsed)) {
+      if (value === null || value === undefined) continue;
+      pool[key] = typeof value === 'string' ? value : typeof value === 'object' ? JSON.stringify(value) : String(value);
+    }
+    return pool;
+  }
+
+  /** Lists that are missing or are no list are built again; short lists get the missing records. */
+  private _repairLists(): void {
+    let changed = false;
+    for (const spec of LISTS) {
+      const stored = this._parseList(spec);
+      const fresh = spec.build();
+      if (!stored) {
+        if (this._dataPool[spec.key]) AppLog.error(MODULE, `saved list ${spec.key} is not a list; built again`);
+        this._dataPool[spec.key] = JSON.stringify(fresh);
+        changed = true;
+      } else if (stored.length < fresh.length) {
+        this._dataPool[spec.key] = JSON.stringify([...stored, ...fresh.slice(stored.length)]);
+        changed = true;
+      }
+    }
+    if (changed) this._save();
+  }
+
+  /** A share mark of another day is cleared; only the day of the month is compared. */
+  private _refreshTime(): void {
+    const day = Number(this.LastShareTime);
+    if (day > 0 && day !== new Date().getDate()) this.ShareState = 'false';
+  }
+
+  // ---- keys ----
+
+  private _getItem(key: string, fallback: string): string {
+    const value = this._dataPool[key];
+    return typeof value === 'string' && value !== '' ? value : fallback;
+  }
+
+  private _getInt(key: string, fallback: number): number {
+    return leadingInt(this._getItem(key, String(fallback))) ?? fallback;
+  }
+
+  /** "1" and "0"; any other text reads as the default. */
+  private _getFlag(key: string, fallback: boolean): boolean {
+    const text = this._getItem(key, fallback ? '1' : '0');
+    return text === '1' ? true : text === '0' ? false : fallback;
+  }
+
+  private _setItem(key: string, value: string): void {
+    this._dataPool[key] = value;
+    this._save();
+  }
+
+  /** Writes the whole pool; a refused write keeps the game going from memory and is tried again next change. */
+  private _save(): void {
+    let written = false;
+    let failure: unknown = undefined;
+    try {
+      written = DataMgr._storage.setItem(LocalItemName.ST_GameData, JSON.stringify(this._dataPool)) !== false;
+    } catch (e) {
+      failure = e;
+    }
+    if (!written && !this._saveRefused) {
+      AppLog.error(MODULE, 'the save could not be written; playing on from memory', ...(failure ? [failure] : []));
+    }
+    this._saveRefused = !written;
+  }
+
+  /** An integer to store, or null (logged) for a value that is not a finite number. */
+  private _checkInt(name: string, value: number): number | null {
+    if (typeof value === 'number' && Number.isFinite(value)) return Math.trunc(value);
+    AppLog.error(MODULE, `${name} not written: ${String(value)} is not a number`);
+    return null;
+  }
+
+  private _setGameLevel(name: string, key: string, value: number, levels: number): void {
+    const level = this._checkInt(name, value);
+    if (level === null) return;
+    this._setItem(key, String(level > levels || level < 1 ? 1 : level));
+  }
+
+  /** The worn or current item moves: the old record goes back to 1, the new one becomes 2, then the id. */
+  private _switchCurrent<T extends InfoRecord>(
+    name: string,
+    key: string,
+    spec: ListSpec<T>,
+    current: number,
+    value: number,
+  ): void {
+    const next = this._checkInt(name, value);
+    if (next === null || next === current) return;
+    const old = this._getRecord(spec, current);
+    if (old) this._setRecord(spec, current, { ...old, State: 1 });
+    const chosen = this._getRecord(spec, next);
+    if (chosen) this._setRecord(spec, next, { ...chosen, State: 2 });
+    this._setItem(key, String(next));
+  }
+
+  // ---- lists ----
+
+  /** The stored list with every record in shape; a record that is not reads as the first-launch one. */
+  private _parseList<T extends InfoRecord>(spec: ListSpec<T>): T[] | undefined {
+    const text = this._dataPool[spec.key];
+    if (!text) return undefined;
+    let parsed: unknown;
+    try {
+      parsed = JSON.parse(text);
+    } catch {
+      return undefined;
+    }
+    if (!Array.isArray(parsed)) return undefined;
+    const fresh = spec.build();
+    return parsed.map((item, i) => DataMgr._shape(spec, item) ?? fresh[i] ?? DataMgr._blank(spec, i));
+  }
+
+  private _getRecord<T extends InfoRecord>(spec: ListSpec<T>, index: number): T | undefined {
+    if (!Number.isInteger(index)) return undefined;
+    return this._parseList(spec)?.[index];
+  }
+
+  private _setRecord<T extends InfoRecord>(spec: ListSpec<T>, index: number, info: T): void {
+    const list = this._parseList(spec);
+    if (!list || !Number.isInteger(index) || index < 0 || index >= list.length) return;
+    const record = DataMgr._shape(spec, info);
+    if (!record) {
+      AppLog.error(MODULE, `${spec.key}[${index}] not written: not a record`, info);
+      return;
+    }
+    list[index] = record;
+    this._setItem(spec.key, JSON.stringify(list));
+  }
+
+  /** A fresh record with the fields in stored order, or null when a field is not an integer. */
+  private static _shape<T extends InfoRecord>(spec: ListSpec<T>, item: unknown): T | null {
+    if (!isPlainObject(item)) return null;
+    const record: Record<string, number> = {};
+    for (const field of spec.fields) {
+      const value = item[field];
+      if (typeof value !== 'number' || !Number.isInteger(value)) return null;
+      record[field] = value;
+    }
+    return record as unknown as T;
+  }
+
+  private static _blank<T extends InfoRecord>(spec: ListSpec<T>, index: number): T {
+    const record: Record<string, number> = {};
+    for (const field of spec.fields) record[field] = field === 'Id' ? index : field === 'Level' ? 1 : 0;
+    return record as unknown as T;
+  }
+}

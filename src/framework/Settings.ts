@@ -1,0 +1,105 @@
+// The publisher's settings: server address, request time-out, pictures and every ad id. Each value can be
+// replaced at build time by a `VITE_…` environment variable; the defaults below have the hosts' id forms.
+// None of these values is ever logged.
+
+declare global {
+  interface ImportMetaEnv {
+    readonly [key: `VITE_${string}`]: string | undefined;
+  }
+  interface ImportMeta {
+    readonly env: ImportMetaEnv;
+  }
+}
+
+function text(name: `VITE_${string}`, fallback: string): string {
+  // Outside a Vite build (plain Node tools) there is no env object at all.
+  const env = import.meta.env as ImportMetaEnv | undefined;
+  const value = env?.[name];
+  return typeof value === 'string' ? value.trim() : fallback;
+}
+
+function positive(name: `VITE_${string}`, fallback: number): number {
+  const value = Number(text(name, String(fallback)));
+  return Number.isFinite(value) && value > 0 ? value : fallback;
+}
+
+export const Settings = {
+  /** Base of every server request path. */
+  serverBaseUrl: text('VITE_SERVER_BASE_URL', 'https://api.velorund.example'),
+  requestTimeoutMs: positive('VITE_REQUEST_TIMEOUT_MS', 3000),
+  /** The avatar shown for a player who has none of their own. */
+  defaultAvatar: text('VITE_DEFAULT_AVATAR', 'https://cdn.velorund.example/avatar/default.png'),
+  /** The picture that goes with a share on QQ, WeChat and ByteDance. */
+  sharePicture: text('VITE_SHARE_PICTURE', 'https://cdn.velorund.example/share/velorund.png'),
+
+  /** Ad unit ids, 32 lowercase hex digits each. */
+  qq: {
+    banner_id: text('VITE_QQ_BANNER_ID', '05e37c5d61c1595d89fd1a8c5c0d4e2c'),
+    block_id: text('VITE_QQ_BLOCK_ID', 'd938a8119c9304cfa51cd2acf166dfd0'),
+    rewarded_video_id: text('VITE_QQ_REWARDED_VIDEO_ID', '1a58819bc61651ac9fb7b358c5f80f64'),
+    box_id: text('VITE_QQ_BOX_ID', '4fb46ced45c6ad2a36047035d4ca4748'),
+    interstitial_id: text('VITE_QQ_INTERSTITIAL_ID', '1aeb2238b26ee610462159b2a779ad09'),
+  },
+  /** Ad unit ids: "adunit-" and 16 lowercase hex digits. */
+  wechat: {
+    banner_id: text('VITE_WECHAT_BANNER_ID', 'adunit-4e8289d99c10d8ed'),
+    rewarded_video_id: text('VITE_WECHAT_REWARDED_VIDEO_ID', 'adunit-38dab6421ee9b304'),
+    interstitial_id: text('VITE_WECHAT_INTERSTITIAL_ID', 'adunit-94a0a5d57ae528f4'),
+    custom_ad_horizontal_id: text('VITE_WECHAT_CUSTOM_AD_HORIZONTAL_ID', 'adunit-32bf4f9292b28df4'),
+    custom_ad_vertical_id: text('VITE_WECHAT_CUSTOM_AD_VERTICAL_ID', 'adunit-6a62908010a2c4b5'),
+  },
+  /** Slot ids, 6 decimal digits each; an empty id switches that form off. */
+  oppo: {
+    banner_id: text('VITE_OPPO_BANNER_ID', ''),
+    rewarded_video_id: text('VITE_OPPO_REWARDED_VIDEO_ID', '383761'),
+    native_banner_id: text('VITE_OPPO_NATIVE_BANNER_ID', '424530'),
+    native_patch_id: text('VITE_OPPO_NATIVE_PATCH_ID', '845141'),
+    gamePortal_id: text('VITE_OPPO_GAME_PORTAL_ID', '149941'),
+    native_interstitial_id: text('VITE_OPPO_NATIVE_INTERSTITIAL_ID', ''),
+    native_general_ad_id: text('VITE_OPPO_NATIVE_GENERAL_AD_ID', ''),
+  },
+  /** Slot ids, 32 lowercase hex digits each; an empty id switches that form off. */
+  vivo: {
+    banner_id: text('VITE_VIVO_BANNER_ID', '7cadec52d7e38bd6e799e0212ded27c8'),
+    interstitial_id: text('VITE_VIVO_INTERSTITIAL_ID', 'a30276e6c901122728f88019fb53473c'),
+    rewarded_video_id: text('VITE_VIVO_REWARDED_VIDEO_ID', '54438243b4bf1b5cc4c32f34123cef7c'),
+    gamePortal_id: text('VITE_VIVO_GAME_PORTAL_ID', '9200c25718d08edba6b6c372f5aa9c6e'),
+    native_banner_id: text('VITE_VIVO_NATIVE_BANNER_ID', ''),
+    native_interstitial_id: text('VITE_VIVO_NATIVE_INTERSTITIAL_ID', ''),
+    native_patch_id: text('VITE_VIVO_NATIVE_PATCH_ID', ''),
+    native_general_ad_id: text('VITE_VIVO_NATIVE_GENERAL_AD_ID', ''),
+  },
+  /** Ad unit ids, 18 lowercase letters and digits each. */
+  tt: {
+    banner_id: text('VITE_TT_BANNER_ID', '0hnkel7eynqx3zhdvc'),
+    rewarded_video_id: text('VITE_TT_REWARDED_VIDEO_ID', '5y1dw6q4n2odoyd89a'),
+    interstitial_id: text('VITE_TT_INTERSTITIAL_ID', 'mh68pdcasb50j0jpu8'),
+  },
+  /** The app's id (8 lowercase hex digits) and ad ids of 7 decimal digits. */
+  bd: {
+    appSid: text('VITE_BD_APP_SID', '4f3e0e3d'),
+    banner_id: text('VITE_BD_BANNER_ID', '5101571'),
+    rewarded_video_id: text('VITE_BD_REWARDED_VIDEO_ID', '4729164'),
+  },
+  /** A native banner id of 10, and ids of 14, lowercase letters and digits. */
+  hw: {
+    native_banner_id: text('VITE_HW_NATIVE_BANNER_ID', 'lbbng29rae'),
+    native_interstitial_id: text('VITE_HW_NATIVE_INTERSTITIAL_ID', 'uxni50eue7c78f'),
+    rewarded_video_id: text('VITE_HW_REWARDED_VIDEO_ID', 'kbp55sgrba51fk'),
+  },
+  /** Ad ids of 8 letters and digits, mixed case. */
+  mz: {
+    banner_id: text('VITE_MZ_BANNER_ID', '4VCht2zW'),
+    interstitial_id: text('VITE_MZ_INTERSTITIAL_ID', 'kAVLYFSK'),
+    rewarded_video_id: text('VITE_MZ_REWARDED_VIDEO_ID', 'h3CFS0nC'),
+  },
+  /** The Android app's "233" channel: open ids of 5 and position ids of 9 decimal digits. */
+  android233: {
+    REWARD_OPEN_ID: text('VITE_A233_REWARD_OPEN_ID', '89143'),
+    INTERSTITIAL_OPEN_ID: text('VITE_A233_INTERSTITIAL_OPEN_ID', '39102'),
+    FULLSCREEN_VIDEO_OPEN_ID: text('VITE_A233_FULLSCREEN_VIDEO_OPEN_ID', '22369'),
+    REWARD_POS_ID: text('VITE_A233_REWARD_POS_ID', '160228427'),
+    INTERSTITIAL_POS_ID: text('VITE_A233_INTERSTITIAL_POS_ID', '605983193'),
+    FULLSCREEN_VIDEO_POS_ID: text('VITE_A233_FULLSCREEN_VIDEO_POS_ID', '847313137'),
+  },
+} as const;
