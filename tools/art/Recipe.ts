@@ -63,6 +63,20 @@ export type Layer =
       grid?: boolean;
     }
   | {
+      t: 'text';
+      text: string;
+      x: number;
+      y: number;
+      /** Font size, a fraction of the shorter side. */
+      size: number;
+      color: string;
+      /** A contrasting edge round the letters. */
+      stroke?: string;
+      sw?: number;
+      bold?: boolean;
+      rot?: number;
+    }
+  | {
       t: 'lines';
       x: number;
       y: number;

@@ -120,7 +120,8 @@ export function bun(spec: BunSpec): Layer[] {
         ];
       case 'sly':
         return [
-          ...dots(0.035).map((l): Layer => ({ ...l, y: y + (ey + 0.015) * s })),
+          { t: 'circle', x: x - ex * s, y: y + (ey + 0.015) * s, r: 0.035 * s, paint: INK },
+          { t: 'circle', x: x + ex * s, y: y + (ey + 0.015) * s, r: 0.035 * s, paint: INK },
           {
             t: 'path',
             d: `M${P(-0.25, -0.05)} H${P(-0.09, -0.05).split(' ')[0]} M${P(0.09, -0.05)} H${P(0.25, -0.05).split(' ')[0]}`,
