@@ -94,7 +94,10 @@ export class Layout extends Component {
 
   /** Marks the layout to be redone at the end of this frame. */
   public markDirty(): void {
-    if (!this._busy) this._dirty = true;
+    if (this._busy || this._dirty) return;
+    this._dirty = true;
+    // A parent layout may depend on our size: it runs, and lays us out first, in the same pass.
+    this.node.parent?.getComponent(Layout)?.markDirty();
   }
 
   /** Lays the children out now. */
@@ -104,6 +107,11 @@ export class Layout extends Component {
     this._busy = true;
     try {
       const kids = this.node.children.filter((c) => c.active);
+      // Children with layouts of their own settle their size first, so nesting costs no extra frame.
+      for (const c of kids) {
+        const inner = c.getComponent(Layout);
+        if (inner?._dirty && inner.enabledInHierarchy) inner.updateLayout();
+      }
       const grid = this.type === LayoutType.GRID || this.wrap;
       const along: Axis =
         this.type === LayoutType.GRID

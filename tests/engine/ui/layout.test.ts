@@ -158,6 +158,18 @@ describe('Layout', () => {
     expect([ys(), node.height]).toEqual([[-15, -80], 130]);
   });
 
+  it('a nested layout that grows is measured before its parent lays out, in the same frame', () => {
+    const outer = build({ type: Type.VERTICAL, resizeMode: ResizeMode.CONTAINER }, [[10, 10]], { ay: 1 });
+    const row = box('row', 0, 0, outer.node);
+    const inner = row.addComponent(Layout);
+    Object.assign(inner, { type: Type.VERTICAL, resizeMode: ResizeMode.CONTAINER });
+    rt.frames(1);
+    box('a', 10, 40, row);
+    box('b', 10, 40, row);
+    rt.frames(1);
+    expect([row.height, row.y, outer.node.height]).toEqual([80, -50, 90]);
+  });
+
   it('a container laid out while its node was inactive catches up when it becomes active', () => {
     const { node, kids } = build({ type: Type.HORIZONTAL, resizeMode: ResizeMode.CONTAINER }, [[10, 10]]);
     node.active = false;
