@@ -68,6 +68,11 @@ export class FrameAnimation extends Component {
     if (this.defaultAnimation) this.playAnimation(this.defaultAnimation, this.playTimes);
   }
 
+  /** Covers a default animation set after the component loaded on an active node. */
+  public override start(): void {
+    if (this.defaultAnimation && !this._name) this.playAnimation(this.defaultAnimation, this.playTimes);
+  }
+
   public override update(dt: number): void {
     const clip = this._clips.get(this._name);
     if (!this._playing || !clip || !clip.frames.length || this._startStep >= getDirector().totalFrames) return;

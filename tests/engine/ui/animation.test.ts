@@ -149,3 +149,19 @@ describe('FrameAnimation', () => {
     if (times) expect(node.getComponent(Sprite)!.spriteFrame!.name).toBe('c');
   });
 });
+
+describe('FrameAnimation defaults', () => {
+  it('plays its default animation once loaded, even when set after the component was added', () => {
+    const fa = node.addComponent(FrameAnimation);
+    fa.addAnimation('idle', [new SpriteFrame({ width: 4, height: 4 }, {}, 'i0')]);
+    fa.playAnimation('missing');
+    expect(fa.isPlaying).toBe(false);
+    fa.defaultAnimation = 'idle';
+    rt.frames(1);
+    expect([fa.isPlaying, fa.animationName, node.getComponent(Sprite)!.spriteFrame!.name]).toEqual([
+      true,
+      'idle',
+      'i0',
+    ]);
+  });
+});
