@@ -42,6 +42,11 @@ const CHILD_EVENTS = [
   Node.EventType.ACTIVE_IN_HIERARCHY_CHANGED,
 ];
 
+/**
+ * Lays out at once when enabled, then at the end of any frame in which a child was added, removed,
+ * reordered, resized, re-anchored, shown or hidden, or the container resized. Inactive children take no room.
+ * After changing a property, call updateLayout() (now) or markDirty() (end of frame).
+ */
 export class Layout extends Component {
   public static readonly Type = LayoutType;
   public static readonly ResizeMode = ResizeMode;
@@ -113,14 +118,11 @@ export class Layout extends Component {
         if (inner?._dirty && inner.enabledInHierarchy) inner.updateLayout();
       }
       const grid = this.type === LayoutType.GRID || this.wrap;
-      const along: Axis =
-        this.type === LayoutType.GRID
+      const alongX =
+        grid && this.type === LayoutType.GRID
           ? this.startAxis === AxisDirection.HORIZONTAL
-            ? 'x'
-            : 'y'
-          : this.type === LayoutType.HORIZONTAL
-            ? 'x'
-            : 'y';
+          : this.type === LayoutType.HORIZONTAL;
+      const along: Axis = alongX ? 'x' : 'y';
       if (this.resizeMode === ResizeMode.CHILDREN) this._sizeChildren(kids, along, grid);
       this._flow(kids, along, grid);
     } finally {
