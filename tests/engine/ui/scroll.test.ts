@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { Button, Mask, Node, PageView, ScrollView } from '../../../src/engine';
+import { Button, Mask, Node, PageView, ScrollView, Widget } from '../../../src/engine';
 import { HeadlessRuntime } from '../../../src/engine/testing/HeadlessRuntime';
 
 function box(name: string, w: number, h: number, parent: Node): Node {
@@ -152,6 +152,24 @@ describe('ScrollView', () => {
     expect([sv.getScrollOffset().y, content.y]).toEqual([0, 50]);
     rt.drag('scroll', 0, 200);
     expect(sv.getScrollOffset().y).toBe(0);
+  });
+});
+
+describe('ScrollView in a resized frame', () => {
+  it('a view stretched by a Widget follows its scroll view, and the content keeps its top at the view top', () => {
+    const { sv, content } = column();
+    const view = content.parent!;
+    Object.assign(view.addComponent(Widget), {
+      isAlignTop: true,
+      isAlignBottom: true,
+      isAlignLeft: true,
+      isAlignRight: true,
+    });
+    view.getComponent(Widget)!.updateAlignment();
+    sv.scrollToOffset({ x: 0, y: 300 });
+    sv.node.height = 1000;
+    expect([view.height, sv.getScrollOffset().y, sv.getMaxScrollOffset().y]).toEqual([1000, 300, 600]);
+    expect(content.y).toBe(500 + 300);
   });
 });
 
