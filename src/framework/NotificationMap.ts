@@ -1,5 +1,7 @@
 // The body each notification carries, keyed by its name: a wrong body is a compile error.
 import type { LoadingError } from './base/commands/LoadingError';
+import type { ConstantNotificationName } from './Constant';
+import type { GameConfig2Row, LineRow } from './StoryRows';
 
 export interface LoadBundlesBody {
   bundleNames: string[];
@@ -29,9 +31,56 @@ export interface NotificationMap {
   LOAD_BUNDLES: LoadBundlesBody | undefined;
   LOAD_RES: LoadResBody | undefined;
   LOGIN_COMMAND: undefined;
-  ADD_COIN_COMMAND: { coin: number } | number | undefined;
+  ADD_COIN_COMMAND: { count: number };
   LOAD_BUNDLES_PROGRESS: LoadBundlesProgressBody;
   LOAD_RES_PROGRESS: LoadResProgressBody;
+
+  // Account and ranking (announced by their proxies; nothing sends them).
+  ON_GET_USER_INFO_SUCCESS: undefined;
+  RANK_INIT_SUCCESS: undefined;
+  RANK_LIST_UPDATR: undefined;
+
+  // The names of Constant.
+  E_GAME_OVER: undefined;
+  E_GAME_SUCEESS: undefined;
+  E_GAME_FAIL: undefined;
+  E_GOLD_COUNT_CHANGE: undefined;
+  /** The reply ids, a dash-prefixed id list. */
+  E_SHOW_SELECT_BTN: { jump_id: string };
+  E_CREATE_SAY: { config: LineRow };
+  E_SHOW_IMG: { img_name: string };
+  E_CHANGE_HEAD: undefined;
+  E_CHANGE_BG: undefined;
+  E_GAME_FAIL_1: undefined;
+  /** The tapped row and the link-up item that was tapped. */
+  E_GAME_LINE_CLICK: { config: GameConfig2Row; goodsItem: object };
+  E_GAME_AD: undefined;
+  E_CONTINUE_SAY: undefined;
+  E_CLOSE_GAME_VIEW: undefined;
+  E_SUCCESS_TIMES: undefined;
+  E_HIDE_BTN_VIDEO: undefined;
+  E_AGAIN_START_GAME: undefined;
+  E_NEXT_START_GAME: undefined;
+  E_SHOW_GET_FRIEND: undefined;
+  E_CONTINUE_STEP: undefined;
+  /** Sent on the engine's global event target, not through the facade. */
+  E_SHOW_MASK: { isShow: boolean };
+  E_SHOW_NATIVE_PATCH: undefined;
+  E_RESURRECTION_DRAGON: undefined;
+  E_GAME_LOGIC: undefined;
+  E_GAME_START: undefined;
+  E_GAME_CONTINUE: undefined;
+  E_GAME_PAUSE: undefined;
+  E_DIAMOND_COUNT_CHANGE: undefined;
+  E_ENERGY_CHANGE: undefined;
+  E_COIN_FLY: undefined;
+  E_SKIN_TRIAL: undefined;
+  E_HIDE_TIP: undefined;
+  E_HIDE_LOADING: undefined;
 }
 
 export type NotificationName = keyof NotificationMap & string;
+
+// A name added to Constant without a body type above is a compile error here.
+type NoneMissing<T extends never> = T;
+export type ConstantNamesWithoutBody = NoneMissing<Exclude<ConstantNotificationName, NotificationName>>;

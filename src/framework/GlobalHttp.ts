@@ -1,0 +1,80 @@
+// The client for the game's own server: base URL and time-out from the settings, form-encoded parameters,
+// and the response envelope {ifsuccess, data}. The game defines its requests and sends none.
+import axios, { type AxiosInstance, type AxiosResponse } from 'axios';
+import { Settings } from './Settings';
+
+export const REQUEST_FAILED = '接口请求失败';
+const FORM = 'application/x-www-form-urlencoded';
+
+export interface HttpOptions {
+  baseURL?: string;
+  timeout?: number;
+}
+
+type Params = Record<string, string | number | boolean | null | undefined>;
+
+function formEncode(data: unknown): unknown {
+  if (typeof data !== 'object' || data === null || data instanceof URLSearchParams) return data;
+  const form = new URLSearchParams();
+  for (const [key, value] of Object.entries(data as Record<string, unknown>)) {
+    if (value === undefined) continue;
+    form.append(key, typeof value === 'object' && value !== null ? JSON.stringify(value) : String(value));
+  }
+  return form.toString();
+}
+
+/** The envelope's `data` when `ifsuccess` is true; otherwise the request fails. */
+function openEnvelope(response: AxiosResponse): AxiosResponse {
+  let body: unknown = response.data;
+  if (typeof body === 'string') {
+    try {
+      body = JSON.parse(body);
+    } catch {
+      body = undefined;
+    }
+  }
+  if (typeof body !== 'object' || body === null || (body as { ifsuccess?: unknown }).ifsuccess !== true) {
+    throw new Error(REQUEST_FAILED);
+  }
+  response.data = (body as { data?: unknown }).data;
+  return response;
+}
+
+export class GlobalHttp {
+  private static _client: AxiosInstance | null = null;
+
+  /** Configures the client; start-up calls it once. Tests hand in a loopback address. */
+  public static init(options: HttpOptions = {}): void {
+    const client = axios.create({
+      baseURL: options.baseURL ?? Settings.serverBaseUrl,
+      timeout: options.timeout ?? Settings.requestTimeoutMs,
+      headers: { 'Content-Type': FORM },
+    });
+    client.interceptors.request.use((config) => {
+      config.headers.set('Content-Type', FORM);
+      config.data = formEncode(config.data);
+      return config;
+    });
+    client.interceptors.response.use(openEnvelope, (failure: unknown) =>
+      Promise.reject(new Error(`${REQUEST_FAILED}:${JSON.stringify(failure)}`)),
+    );
+    GlobalHttp._client = client;
+  }
+
+  public static get<T>(path: string, params: Params = {}): Promise<T> {
+    return GlobalHttp._use()
+      .get(path, { params })
+      .then((r) => r.data as T);
+  }
+
+  public static post<T>(path: string, params: Params = {}): Promise<T> {
+    return GlobalHttp._use()
+      .post(path, params)
+      .then((r) => r.data as T);
+  }
+
+  private static _use(): AxiosInstance {
+    if (!GlobalHttp._client) GlobalHttp.init();
+    return GlobalHttp._client!;
+  }
+}
