@@ -4,16 +4,15 @@ import { existsSync, mkdirSync, mkdtempSync, readFileSync, readdirSync, rmSync, 
 import { tmpdir } from 'node:os';
 import { dirname, join, relative } from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { pinyin } from 'pinyin-pro';
 import { bundleAssetsMap } from '../../src/framework/assetsModule/AssetsMap';
 import { AssetType } from '../../src/engine/assets/AssetType';
 import { EFFECT_RECIPES } from '../../content/sounds/effects';
 import { VOICE_RECIPES } from '../../content/sounds/voices';
 import { wav } from './Synth';
+import { callTexts, toPinyin } from './Voice';
 
 const ROOT = join(dirname(fileURLToPath(import.meta.url)), '..', '..');
 const MANIFEST = join(ROOT, 'content', 'sounds', 'manifest.json');
-const CALLS = join(ROOT, 'content', 'calls.txt');
 /** The bundles whose sounds are made here. */
 export const SOUND_BUNDLES = ['resources', 'public', 'start', 'game'] as const;
 /** Music gets more bits than the short effects and voices. */
@@ -33,38 +32,6 @@ function run(cmd: string, args: string[], input?: Buffer): Buffer {
   if (r.error) throw new Error(`${cmd} is needed (see tools/sounds/README.md): ${r.error.message}`);
   if (r.status !== 0) throw new Error(`${cmd} failed: ${r.stderr.toString()}`);
   return r.stdout;
-}
-
-/** The call texts by caller index, read anew on every run ("0：text" lines; "#" starts a comment). */
-export function callTexts(): string[] {
-  const texts: string[] = [];
-  for (const line of readFileSync(CALLS, 'utf8').split('\n')) {
-    const m = /^\s*(\d+)\s*[：:]\s*(.+?)\s*$/.exec(line);
-    if (m && !line.trimStart().startsWith('#')) texts[Number(m[1])] = m[2]!;
-  }
-  return texts;
-}
-
-const PUNCTUATION: Record<string, string> = {
-  '，': ',',
-  '。': '.',
-  '？': '?',
-  '！': '!',
-  '、': ',',
-  '：': ',',
-  '…': '.',
-  '……': '.',
-};
-
-/**
- * The text as numbered pinyin for espeak-ng's pinyin reader: its Mandarin dictionary lacks many
- * characters, while pinyin with tone numbers it reads reliably (neutral tone is 5).
- */
-export function toPinyin(text: string): string {
-  return pinyin(text, { toneType: 'num', type: 'array', nonZh: 'consecutive' })
-    .map((syllable) => PUNCTUATION[syllable] ?? syllable.replace(/0$/, '5'))
-    .join(' ')
-    .replace(/ ([,.?!])/g, '$1');
 }
 
 function speak(index: number, dir: string): Buffer {
