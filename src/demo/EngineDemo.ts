@@ -37,9 +37,13 @@ export class EngineDemo {
   ) {
     this._art = makeDemoImages(opts.images);
     this.root.setContentSize(_engine.view.width, _engine.view.height);
-    this._background();
-    if (opts.nodes && opts.nodes > 0) this._grid(opts.nodes);
-    else this._showcase();
+    if (opts.nodes && opts.nodes > 0) {
+      this._background(false);
+      this._grid(opts.nodes);
+    } else {
+      this._background(true);
+      this._showcase();
+    }
     _engine.root.addChild(this.root);
   }
 
@@ -86,20 +90,23 @@ export class EngineDemo {
     this._tweens.push(t.start());
   }
 
-  private _background(): void {
+  /** A soft gradient, or (for the benchmark grid, like its PixiJS twin) one flat colour. */
+  private _background(gradient: boolean): void {
     const { width: w, height: h } = this._engine.view;
     const g = this._node('Background', this.root).addComponent(Graphics);
-    g.fillColor = {
-      kind: 'linear',
-      x0: 0,
-      y0: h / 2,
-      x1: 0,
-      y1: -h / 2,
-      stops: [
-        { offset: 0, color: new Color(236, 248, 241) },
-        { offset: 1, color: new Color(206, 228, 246) },
-      ],
-    };
+    g.fillColor = gradient
+      ? {
+          kind: 'linear',
+          x0: 0,
+          y0: h / 2,
+          x1: 0,
+          y1: -h / 2,
+          stops: [
+            { offset: 0, color: new Color(236, 248, 241) },
+            { offset: 1, color: new Color(206, 228, 246) },
+          ],
+        }
+      : new Color(216, 236, 243);
     g.rect(-w / 2, -h / 2, w, h).fill();
   }
 

@@ -20,9 +20,13 @@ const TYPES = {
 
 /**
  * Serves `mounts` ({ '/': 'dist', '/pixi/': 'some/dir' }, longest prefix wins) on 127.0.0.1.
+ * `isolated` sends the cross-origin isolation headers, which give pages a finer performance.now().
  * Resolves to { url, close() }.
  */
-export async function serve(mounts) {
+export async function serve(mounts, { isolated = false } = {}) {
+  const extra = isolated
+    ? { 'cross-origin-opener-policy': 'same-origin', 'cross-origin-embedder-policy': 'require-corp' }
+    : {};
   const table = Object.entries(mounts)
     .map(([prefix, dir]) => [prefix.endsWith('/') ? prefix : `${prefix}/`, resolve(dir)])
     .sort((a, b) => b[0].length - a[0].length);
@@ -37,6 +41,7 @@ export async function serve(mounts) {
       if ((await stat(file)).isDirectory()) file = join(file, 'index.html');
       const body = await readFile(file);
       res.writeHead(200, {
+        ...extra,
         'content-type': TYPES[extname(file)] ?? 'application/octet-stream',
         'cache-control': 'no-store',
       });

@@ -55,6 +55,8 @@ export class Node {
   private _events: EventTarget | null = null;
   private _captureEvents: EventTarget | null = null;
   private _localMatrix = new Mat23();
+  /** The cached local matrix is stale (position, angle or scale changed). */
+  private _localDirty = true;
 
   public constructor(name = 'New Node') {
     this.name = name;
@@ -342,6 +344,7 @@ export class Node {
     if (nx === this._x && ny === this._y) return;
     this._x = nx;
     this._y = ny;
+    this._localDirty = true;
     markRenderDirty();
     this._emitIfListened(Node.EventType.POSITION_CHANGED);
   }
@@ -352,6 +355,7 @@ export class Node {
   public set angle(v: number) {
     if (v === this._angle) return;
     this._angle = v;
+    this._localDirty = true;
     markRenderDirty();
   }
 
@@ -379,6 +383,7 @@ export class Node {
     if (sx === this._scaleX && sy === this._scaleY) return;
     this._scaleX = sx;
     this._scaleY = sy;
+    this._localDirty = true;
     markRenderDirty();
   }
 
@@ -467,19 +472,34 @@ export class Node {
     return a;
   }
 
-  public getLocalMatrix(out: Mat23 = this._localMatrix): Mat23 {
+  /** The local transform; without `out`, a cached matrix that is only recomputed after the node moved. */
+  public getLocalMatrix(out?: Mat23): Mat23 {
+    if (!out) {
+      if (this._localDirty) {
+        this._localDirty = false;
+        this._localMatrix.setTRS(this._x, this._y, this._angle, this._scaleX, this._scaleY);
+      }
+      return this._localMatrix;
+    }
     return out.setTRS(this._x, this._y, this._angle, this._scaleX, this._scaleY);
   }
 
   public getWorldMatrix(out = new Mat23()): Mat23 {
-    const local = this.getLocalMatrix(new Mat23());
+    const local = this.getLocalMatrix();
     if (!this._parent) return out.copyFrom(local);
     return out.setMultiply(this._parent.getWorldMatrix(), local);
   }
 
-  /** Local rectangle of the node's content, around its anchor. */
-  public getLocalBounds(): Rect {
-    return new Rect(-this._anchorX * this._width, -this._anchorY * this._height, this._width, this._height);
+  /** Local rectangle of the node's content, around its anchor; filled into `out` when given. */
+  public getLocalBounds(out?: Rect): Rect {
+    const x = -this._anchorX * this._width;
+    const y = -this._anchorY * this._height;
+    if (!out) return new Rect(x, y, this._width, this._height);
+    out.x = x;
+    out.y = y;
+    out.width = this._width;
+    out.height = this._height;
+    return out;
   }
 
   /** Axis-aligned box of the node's content in world space. */

@@ -3,6 +3,7 @@
 import { Node } from '../core/Node';
 import { markRenderDirty } from '../core/RenderState';
 import { Color } from '../math/Color';
+import { Rect } from '../math/Rect';
 import type { Mat23 } from '../math/Mat23';
 import { RenderComponent } from './RenderComponent';
 import { RenderStats, type Painter, type TextStyle, type TextTexture } from './Painter';
@@ -53,7 +54,11 @@ export class Label extends RenderComponent {
   private _lines: string[] = [''];
   private _drawFontSize = 40;
   private _texture: TextTexture | null = null;
-  private _textureKey = '';
+  /** Colour and width the texture was drawn for. */
+  private _texR = -1;
+  private _texG = -1;
+  private _texB = -1;
+  private _texW = -1;
   private _applying = false;
   private _listening = false;
 
@@ -237,19 +242,18 @@ export class Label extends RenderComponent {
 
   public render(painter: Painter, world: Mat23, alpha: number): void {
     if (!this._string) return;
-    const b = this.node.getLocalBounds();
-    const style = this._style();
-    const lineH = style.lineHeight;
-    const textH = Math.min(b.height, this._lines.length * lineH) || this._lines.length * lineH;
-    const key = `${this.node.color.r},${this.node.color.g},${this.node.color.b}|${b.width}`;
-    if (!this._texture || this._textureKey !== key) {
-      this._texture = painter.createTextTexture(
-        this._lines,
-        Math.max(1, b.width),
-        Math.max(1, this._lines.length * lineH),
-        style,
-      );
-      this._textureKey = key;
+    const b = this.node.getLocalBounds(scratch);
+    const lineH = (this.lineHeight * this._drawFontSize) / this._fontSize;
+    const fullH = this._lines.length * lineH;
+    const textH = Math.min(b.height, fullH) || fullH;
+    const c = this.node.color;
+    // Compared field by field: this runs for every label in every drawn frame.
+    if (!this._texture || c.r !== this._texR || c.g !== this._texG || c.b !== this._texB || b.width !== this._texW) {
+      this._texture = painter.createTextTexture(this._lines, Math.max(1, b.width), Math.max(1, fullH), this._style());
+      this._texR = c.r;
+      this._texG = c.g;
+      this._texB = c.b;
+      this._texW = b.width;
       RenderStats.rasterisations++;
     }
     const tex = this._texture;
@@ -258,7 +262,10 @@ export class Label extends RenderComponent {
     else if (this._vAlign === VerticalAlign.BOTTOM) y = b.y;
     RenderStats.drawCalls++;
     // Only the visible part of the bitmap is drawn when the node clamps it.
-    const srcH = (textH / (this._lines.length * lineH)) * tex.height;
+    const srcH = (textH / fullH) * tex.height;
     painter.drawImage(tex, world, alpha, 0, 0, tex.width, srcH, b.x, y, b.width, textH);
   }
 }
+
+/** Reused by render(), which is never re-entered. */
+const scratch = new Rect();

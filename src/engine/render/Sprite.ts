@@ -1,6 +1,7 @@
 // Draws a sprite frame: simple, nine-sliced or filled (horizontal, vertical, radial).
 import { markRenderDirty } from '../core/RenderState';
 import type { Color } from '../math/Color';
+import { Rect } from '../math/Rect';
 import type { Mat23 } from '../math/Mat23';
 import { RenderComponent } from './RenderComponent';
 import { RenderStats, type Painter, type PathCommand } from './Painter';
@@ -127,7 +128,7 @@ export class Sprite extends RenderComponent {
   public render(painter: Painter, world: Mat23, alpha: number): void {
     const frame = this._frame;
     if (!frame || frame.texture.width === 0) return;
-    const b = this.node.getLocalBounds();
+    const b = this.node.getLocalBounds(scratch);
     if (b.width === 0 || b.height === 0) return;
     const tint = this.node.color.isWhite() ? undefined : this.node.color;
     if (this._type === SpriteType.SLICED) return this._renderSliced(painter, world, alpha, b);
@@ -183,15 +184,16 @@ export class Sprite extends RenderComponent {
     const dr = r * kx;
     const dt = t * ky;
     const db = bt * ky;
-    const sxs = [rect.x, rect.x + l, rect.x + rect.width - r];
-    const sws = [l, rect.width - l - r, r];
-    const dxs = [b.x, b.x + dl, b.x + b.width - dr];
-    const dws = [dl, b.width - dl - dr, dr];
+    const { sxs, sws, dxs, dws, sys, shs, dys, dhs } = slices;
+    set3(sxs, rect.x, rect.x + l, rect.x + rect.width - r);
+    set3(sws, l, rect.width - l - r, r);
+    set3(dxs, b.x, b.x + dl, b.x + b.width - dr);
+    set3(dws, dl, b.width - dl - dr, dr);
     // Source rows run top to bottom; destination rows bottom to top (y up).
-    const sys = [rect.y, rect.y + t, rect.y + rect.height - bt];
-    const shs = [t, rect.height - t - bt, bt];
-    const dys = [b.y + b.height - dt, b.y + db, b.y];
-    const dhs = [dt, b.height - dt - db, db];
+    set3(sys, rect.y, rect.y + t, rect.y + rect.height - bt);
+    set3(shs, t, rect.height - t - bt, bt);
+    set3(dys, b.y + b.height - dt, b.y + db, b.y);
+    set3(dhs, dt, b.height - dt - db, db);
     for (let row = 0; row < 3; row++) {
       for (let col = 0; col < 3; col++) {
         if (sws[col]! <= 0 || shs[row]! <= 0 || dws[col]! <= 0 || dhs[row]! <= 0) continue;
@@ -239,4 +241,23 @@ export class Sprite extends RenderComponent {
       { op: 'close' },
     ];
   }
+}
+
+/** Reused by render(), which is never re-entered. */
+const scratch = new Rect();
+const slices = {
+  sxs: [0, 0, 0],
+  sws: [0, 0, 0],
+  dxs: [0, 0, 0],
+  dws: [0, 0, 0],
+  sys: [0, 0, 0],
+  shs: [0, 0, 0],
+  dys: [0, 0, 0],
+  dhs: [0, 0, 0],
+};
+
+function set3(out: number[], a: number, b: number, c: number): void {
+  out[0] = a;
+  out[1] = b;
+  out[2] = c;
 }
