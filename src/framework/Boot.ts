@@ -1,4 +1,49 @@
-// Starts the game on a running engine. The application frame fills this in.
-import type { Engine } from '../engine';
+// Starts the game on a running engine: the global namespace and facade, the resources bundle with the
+// interface pictures, then the one scene, whose start sends "APP_STARTUP".
+import { AssetManager, AssetType, setAudioEngine, type AssetBackend, type AudioEngine, type Engine } from '../engine';
+import { registerBundleCode } from '../bundles';
+import { App } from './App';
+import { AppLog } from './AppLog';
+import { BundleNames } from './BundleNames';
+import { UiAssets } from './assetsModule/UiAssets';
+import { GameScene, SCENE_PREFABS } from './base/GameScene';
+import { makeBlocker } from './ui/PrefabKit';
+import { Palette } from './ui/Theme';
 
-export function bootGame(_engine: Engine): void {}
+export interface BootOptions {
+  assets: AssetBackend;
+  audio?: AudioEngine;
+}
+
+function loadResourcesBundle(): Promise<void> {
+  const assets = AssetManager.instance;
+  return new Promise((resolve, reject) => {
+    assets.loadBundle(BundleNames.Resources, null, (err, bundle) => {
+      if (err || !bundle) return reject(err ?? new Error('resources bundle missing'));
+      // The scene's prefabs and the interface pictures are resident before the scene starts.
+      bundle.load(SCENE_PREFABS, AssetType.Prefab, (prefabErr) => {
+        if (prefabErr) return reject(prefabErr);
+        bundle.load(Object.values(UiAssets), AssetType.SpriteFrame, (loadErr) => {
+          if (loadErr) AppLog.warn('Boot', 'interface pictures missing', loadErr);
+          resolve();
+        });
+      });
+    });
+  });
+}
+
+export async function bootGame(engine: Engine, opts: BootOptions): Promise<GameScene> {
+  App.init();
+  const assets = AssetManager.instance;
+  assets.setBackend(opts.assets);
+  registerBundleCode(assets);
+  if (opts.audio) setAudioEngine(opts.audio);
+  await loadResourcesBundle();
+  const root = engine.root;
+  const mask = makeBlocker('node_mask', Palette.scrim, 0, root);
+  mask.active = false;
+  const scene = root.addComponent(GameScene);
+  scene.node_mask = mask;
+  mask.zIndex = 888;
+  return scene;
+}

@@ -59,6 +59,8 @@ export class TouchDispatcher {
     event.target = target;
     const chain: Node[] = [];
     for (let n = target.parent; n; n = n.parent) chain.push(n);
+    // Capture runs from the root down to the target itself, then the event bubbles back up.
+    chain.unshift(target);
     for (let i = chain.length - 1; i >= 0; i--) {
       const node = chain[i]!;
       if (!node.hasEventListener(event.type, true)) continue;

@@ -1,5 +1,10 @@
-// Static helpers of the game; here the story-table lookups.
+// Static helpers of the game: random numbers, angles, vibration, story-table lookups, the typewriter,
+// the release-date gate and analytics.
+import { getDirector, type Label } from '../../engine';
+import { AppLog } from '../AppLog';
 import { GlobalParam } from '../GlobalParam';
+import { HostApi } from '../HostApi';
+import { Random } from './Random';
 import type { FriendLevelRow, StoryRow } from '../StoryRows';
 
 type IdRow = { ID: number | string };
@@ -15,6 +20,11 @@ const BAND_LISTS: Record<number, () => readonly StoryRow[]> = {
   7: () => GlobalParam.friendPlayerConfigList,
   8: () => GlobalParam.dynamicConfigList,
 };
+
+export enum VibrateKind {
+  Short = 0,
+  Long = 1,
+}
 
 export class Util {
   /** The row of any story table by its id; nothing for an id outside the eight bands (mini-game ids too). */
@@ -52,5 +62,68 @@ export class Util {
       if (row.Role_id == friendId && ++seen === level) return row;
     }
     return undefined;
+  }
+
+  /** An integer from min to max, both included, drawn from the game's one random source. */
+  public static randomFrom(min: number, max: number): number {
+    return Math.floor(Random.next() * (max - min + 1) + min);
+  }
+
+  /** 0 when the points coincide, else the angle of the vector from b to a in degrees plus 180: (0, 360]. */
+  public static getPointAngle(a: { x: number; y: number }, b: { x: number; y: number }): number {
+    if (a.x === b.x && a.y === b.y) return 0;
+    return (Math.atan2(a.y - b.y, a.x - b.x) * 180) / Math.PI + 180;
+  }
+
+  /** A short or long vibration on the hosts that offer one; elsewhere nothing. */
+  public static vibrate(type: VibrateKind = VibrateKind.Short): void {
+    const api = HostApi.vibrationApi();
+    try {
+      if (type === VibrateKind.Long) api?.vibrateLong?.({});
+      else api?.vibrateShort?.({});
+    } catch {
+      // Vibration failures are ignored.
+    }
+  }
+
+  /**
+   * Empties the label, then appends the text's characters one by one, character i after i × interval
+   * seconds. The timers are not tied to the label: once it is destroyed the remaining appends do nothing.
+   */
+  public static typewriterEffect(text: string, label: Label, interval = 0.15): void {
+    label.string = '';
+    const owner = {};
+    for (let i = 0; i < text.length; i++) {
+      const ch = text[i]!;
+      getDirector().scheduler.schedule(
+        owner,
+        () => {
+          if (label.isValid) label.string = label.string + ch;
+        },
+        0,
+        0,
+        i * interval,
+      );
+    }
+  }
+
+  /** The release-date gate: true from 7 January 2022 (local time) on. */
+  public static isArrivalTime(): boolean {
+    const now = new Date();
+    const release = new Date(2022, 0, 7);
+    AppLog.log('Util', now.toString(), release.toString());
+    const arrived = now.getTime() >= release.getTime();
+    AppLog.log('Util', arrived ? '今天是2022年1月7日之后' : '今天是2022年1月7日之前');
+    return arrived;
+  }
+
+  /** Reports an analytics event; only the ByteDance host has the call. */
+  public static ttReportAnalytics(name: string, params: Record<string, unknown> = {}): void {
+    const api = HostApi.analyticsApi();
+    try {
+      api?.reportAnalytics?.(name, params);
+    } catch {
+      // Analytics failures are ignored.
+    }
   }
 }

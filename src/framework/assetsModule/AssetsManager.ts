@@ -1,0 +1,103 @@
+// Loads a bundle's registered assets in one go and remembers which bundles are done.
+import type { AssetKind, Bundle } from '../../engine';
+import { AppLog } from '../AppLog';
+import { bundleAssetsMap } from './AssetsMap';
+import { BundleManager } from './BundleManager';
+
+export class AssetsManager {
+  private static _instance: AssetsManager | null = null;
+
+  public static get instance(): AssetsManager {
+    return (AssetsManager._instance ??= new AssetsManager());
+  }
+
+  public static resetForTests(): void {
+    AssetsManager._instance = null;
+  }
+
+  public readonly _loadedBundleAssetss: string[] = [];
+
+  /** Loads (or with preloadOnly just fetches) a list of paths of one kind from a loaded bundle. */
+  public loadResArray(
+    bundle: Bundle,
+    paths: string[],
+    kind: AssetKind,
+    preloadOnly: boolean,
+    onProgress?: ((finished: number, total: number) => void) | null,
+  ): Promise<unknown[]> {
+    return new Promise((resolve, reject) => {
+      const progress = (finished: number, total: number): void => onProgress?.(finished, total);
+      if (preloadOnly) bundle.preload(paths, kind, progress, (err) => (err ? reject(err) : resolve([])));
+      else bundle.load(paths, kind, progress, (err, assets) => (err ? reject(err) : resolve(assets as unknown[])));
+    });
+  }
+
+  /** Loads every group of a bundle's registry in order; resolves with the number of assets. */
+  public async reloadBubdleAssets(
+    name: string,
+    onProgress?: ((done: number, total: number) => void) | null,
+  ): Promise<number> {
+    const bundle = BundleManager.instance.getBundle(name);
+    if (!bundle) throw new Error('bundle not load');
+    const record = bundleAssetsMap[name];
+    if (!record) throw new Error(`${name} 资源列表为空`);
+    const total = this.getBundleAssetsCount(name);
+    let done = 0;
+    try {
+      for (const group of Object.values(record)) {
+        const paths = Object.values(group.assetsList);
+        if (!paths.length) continue;
+        await this.loadResArray(bundle, paths, group.assetsType, false, (f, n) =>
+          onProgress?.(done + (f / n) * paths.length, total),
+        );
+        done += paths.length;
+      }
+    } catch (err) {
+      AppLog.error('AssetsManager', 'loading module assets error', err);
+      throw err;
+    }
+    if (!this._loadedBundleAssetss.includes(name)) this._loadedBundleAssetss.push(name);
+    return done;
+  }
+
+  /** Loads several bundles' registries one after the other with one monotonic progress 0..1. */
+  public reloadBundleAssetss(
+    names: string[],
+    onSuccess?: (() => void) | null,
+    onFail?: ((err: unknown) => void) | null,
+    onProgress?: ((progress: number) => void) | null,
+  ): void {
+    const grandTotal = names.reduce((sum, n) => sum + this.getBundleAssetsCount(n), 0);
+    let finished = 0;
+    let last = -1;
+    const run = async (): Promise<void> => {
+      for (const name of names) {
+        await this.reloadBubdleAssets(name, (x) => {
+          const p = grandTotal > 0 ? (finished + x) / grandTotal : 1;
+          if (p > last) {
+            last = p;
+            onProgress?.(p);
+          }
+        });
+        finished += this.getBundleAssetsCount(name);
+      }
+    };
+    run().then(
+      () => onSuccess?.(),
+      (err) => {
+        AppLog.error('AssetsManager', 'loading module assets error', err);
+        onFail?.(err);
+      },
+    );
+  }
+
+  public getBundleAssetsCount(name: string): number {
+    const record = bundleAssetsMap[name];
+    if (!record) return 0;
+    return Object.values(record).reduce((sum, g) => sum + Object.keys(g.assetsList).length, 0);
+  }
+
+  public getNeedLoadAssetsBundleNames(names: string[]): string[] {
+    return names.filter((n) => !this._loadedBundleAssetss.includes(n));
+  }
+}

@@ -1,0 +1,224 @@
+// The one scene's root component: the module-view layer, the pop-up layer with its mask, and the input blocker.
+import { Component, Node, Tween, getDirector, tween } from '../../engine';
+import { AppFacade } from '../AppFacade';
+import { AppLog } from '../AppLog';
+import { BundleNames } from '../BundleNames';
+import type { PopupEntry } from '../assetsModule/AssetsMap';
+import { BaseComponent } from '../uiModule/BaseComponent';
+import { UIManager } from '../uiModule/UIManager';
+import { GameSceneMediator } from './mediators/GameSceneMediator';
+
+interface ModuleViewRecord {
+  viewPath: string;
+  view: Node;
+}
+
+interface PopupRecord {
+  name: string;
+  view: Node;
+  showMask: boolean;
+}
+
+export const E_SHOW_MASK = 'E_SHOW_MASK';
+
+/** Prefabs resident with the scene, before any asset list is loaded. */
+export const SCENE_PREFABS = [
+  '/prefabs/PopMaskView',
+  '/prefabs/InitModuleView',
+  '/prefabs/LoadingView',
+  '/prefabs/DialogView',
+];
+
+export class GameScene extends Component {
+  public readonly preload_prefabs = SCENE_PREFABS;
+  public node_mask: Node | null = null;
+
+  public readonly _moduleViewZIndex = 0;
+  public readonly _popupViewZIndex = 1;
+  public _moduleViewLayer!: Node;
+  public _popupViewLayer!: Node;
+  public _popMaskView: Node | null = null;
+  public _currModuleView: ModuleViewRecord | null = null;
+  public _catchModuleViews: ModuleViewRecord[] = [];
+  public _currDisplayPopupViews: PopupRecord[] = [];
+  public _cachePopupViews: { name: string; view: Node }[] = [];
+
+  public override onLoad(): void {
+    this._moduleViewLayer = this._makeLayer('ModuleViewLayer', this._moduleViewZIndex);
+    this._popupViewLayer = this._makeLayer('PopupViewLayer', this._popupViewZIndex);
+    this._popMaskView = UIManager.instance.createNodeByPreloading(BundleNames.Resources, '/prefabs/PopMaskView');
+    if (this._popMaskView) {
+      this._popMaskView.active = false;
+      this._popupViewLayer.addChild(this._popMaskView);
+    }
+    this.node.addChild(this._moduleViewLayer);
+    this.node.addChild(this._popupViewLayer);
+    AppFacade.instance.registerMediator(new GameSceneMediator(this));
+    if (this.node_mask) this.node_mask.zIndex = 888;
+  }
+
+  public override start(): void {
+    AppFacade.instance.startup();
+  }
+
+  public override onEnable(): void {
+    getDirector().events.on(E_SHOW_MASK, this._onShowMask, this);
+  }
+
+  public override onDisable(): void {
+    getDirector().events.off(E_SHOW_MASK, this._onShowMask, this);
+  }
+
+  private _onShowMask(arg: { isShow: boolean }): void {
+    if (this.node_mask) this.node_mask.active = arg?.isShow === true;
+  }
+
+  private _makeLayer(name: string, zIndex: number): Node {
+    const layer = new Node(name);
+    layer.zIndex = zIndex;
+    layer.setContentSize(this.node.width, this.node.height);
+    this.node.on(Node.EventType.SIZE_CHANGED, () => layer.setContentSize(this.node.width, this.node.height));
+    return layer;
+  }
+
+  public checkAllShowMask(): boolean {
+    return this._currDisplayPopupViews.some((p) => p.showMask);
+  }
+
+  public replaceModuleView(bundle: string, viewPath: string, param: any = null): void {
+    const current = this._currModuleView;
+    if (current) {
+      while (this._currDisplayPopupViews.length) {
+        this.removePopupView(this._currDisplayPopupViews[this._currDisplayPopupViews.length - 1]!.view, false);
+      }
+      const comp = current.view.getComponent(BaseComponent);
+      comp?.onRemoveToScene();
+      if (comp?.isCache) {
+        current.view.active = false;
+        current.view.removeFromParent();
+        this._catchModuleViews.push(current);
+      } else current.view.destroy();
+    }
+    let view: Node | null;
+    const cachedAt = this._catchModuleViews.findIndex((c) => c.viewPath === viewPath);
+    if (cachedAt >= 0) {
+      view = this._catchModuleViews[cachedAt]!.view;
+      view.active = true;
+      this._catchModuleViews.splice(cachedAt, 1);
+    } else view = UIManager.instance.createNodeByPreloading(bundle, viewPath);
+    if (!view) {
+      AppLog.error('GameScene', 'replaceModuleView final,the new view is null');
+      this._currModuleView = null;
+      return;
+    }
+    const comp = view.getComponent(BaseComponent);
+    if (comp) comp.param = param ?? null;
+    else AppLog.warn('GameScene', 'replaceModuleView,the new view no extends BaseComponent');
+    this._currModuleView = { viewPath, view };
+    this._moduleViewLayer.addChild(view);
+    comp?.onAddToScene();
+  }
+
+  public pushPopupView(entry: PopupEntry, param: any = null, animate = false, showMask = false): void {
+    this._pushPopup(BundleNames.Popup, entry.name, entry.assetsPath, param, animate, showMask);
+  }
+
+  public pushGamePopupView(
+    bundle: string,
+    name: string,
+    path: string,
+    param: any = null,
+    animate = false,
+    showMask = false,
+  ): void {
+    this._pushPopup(bundle, name, path, param, animate, showMask);
+  }
+
+  private _pushPopup(
+    bundle: string,
+    name: string,
+    path: string,
+    param: any,
+    animate: boolean,
+    showMask: boolean,
+  ): void {
+    let view: Node | null;
+    const cachedAt = this._cachePopupViews.findIndex((c) => c.name === name);
+    if (cachedAt >= 0) {
+      view = this._cachePopupViews[cachedAt]!.view;
+      view.active = true;
+      this._cachePopupViews.splice(cachedAt, 1);
+    } else view = UIManager.instance.createNodeByPreloading(bundle, path);
+    if (!view) {
+      AppLog.error('GameScene', 'pushPopupView final,the new view is null');
+      return;
+    }
+    const comp = view.getComponent(BaseComponent);
+    if (comp) comp.param = param ?? null;
+    else AppLog.warn('GameScene', 'pushPopupView, new view no extends BaseComponent');
+    this._popupViewLayer.addChild(view);
+    comp?.onAddToScene();
+    this._currDisplayPopupViews.push({ name, view, showMask });
+    const mask = this._popMaskView;
+    if (showMask && mask) {
+      mask.active = true;
+      Tween.stopAllByTarget(mask);
+      tween(mask).to(0.1, { opacity: 255 }).start();
+    }
+    view.opacity = 255;
+    view.scale = 1;
+    if (animate) {
+      view.opacity = 0;
+      this.scheduleOnce(() => {
+        view.scale = 1.05;
+        view.opacity = 150;
+        Tween.stopAllByTarget(view);
+        tween(view).to(0.1, { scale: 1, opacity: 255 }).start();
+      }, 0);
+    }
+  }
+
+  public removePopupView(view: Node, animate = false): void {
+    const at = this._currDisplayPopupViews.findIndex((p) => p.view === view);
+    if (at >= 0) {
+      const entry = this._currDisplayPopupViews.splice(at, 1)[0]!;
+      const comp = view.getComponent(BaseComponent);
+      const cached = comp?.isCache === true;
+      const leave = (): void => {
+        comp?.onRemoveToScene();
+        if (cached) {
+          view.active = false;
+          view.removeFromParent();
+        } else view.destroy();
+      };
+      const mask = this._popMaskView;
+      if (animate) {
+        Tween.stopAllByTarget(view);
+        tween(view).to(0.2, { scale: 0.9, opacity: 0 }).call(leave).start();
+        if (mask && !this.checkAllShowMask()) {
+          Tween.stopAllByTarget(mask);
+          tween(mask)
+            .to(0.1, { opacity: 0 })
+            .call(() => (mask.active = false))
+            .start();
+        }
+      } else {
+        leave();
+        if (mask?.active && !this.checkAllShowMask()) {
+          mask.opacity = 0;
+          mask.active = false;
+        }
+      }
+      if (cached) this._cachePopupViews.push({ name: entry.name, view });
+    }
+    this.scheduleOnce(() => {
+      const mask = this._popMaskView;
+      if (this._currDisplayPopupViews.length === 0 && mask?.active) {
+        tween(mask)
+          .to(0.1, { opacity: 0 })
+          .call(() => (mask.active = false))
+          .start();
+      }
+    }, 0);
+  }
+}

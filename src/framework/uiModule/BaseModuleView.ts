@@ -1,0 +1,4 @@
+// Base of the module views: exactly one of them fills the screen.
+import { BaseComponent } from './BaseComponent';
+
+export class BaseModuleView extends BaseComponent {}

@@ -1,0 +1,112 @@
+// Downloads bundles and loads their registries before a screen opens, with a smoothed bar and tips.
+import type { INotification } from '@puremvc/puremvc-typescript-multicore-framework';
+import type { Label, Node, ProgressBar } from '../../engine';
+import { sys } from '../../engine';
+import { AppFacade } from '../AppFacade';
+import { AssetsManager } from '../assetsModule/AssetsManager';
+import { BundleManager } from '../assetsModule/BundleManager';
+import { LoadBundlesCommand } from '../base/commands/LoadBundlesCommand';
+import { LoadResCommand } from '../base/commands/LoadResCommand';
+import type { LoadBundlesProgressBody, LoadResProgressBody } from '../NotificationMap';
+import { isWeChat } from '../HostPlatform';
+import { BaseComponent } from './BaseComponent';
+import { UIManager } from './UIManager';
+
+export class LoadingView extends BaseComponent {
+  public node_content: Node | null = null;
+  public lab_tips: Label | null = null;
+  public progressBar: ProgressBar | null = null;
+  public progressIcon: Node | null = null;
+  public node_icon: Node | null = null;
+
+  public bundleNames: string[] = [];
+  public assetsModules: string[] = [];
+  public successCallback: (() => void) | null = null;
+
+  public override onLoad(): void {
+    if (this.node_content) this.node_content.active = false;
+    if (isWeChat() && this.node_icon) {
+      const icon = this.node_icon.getChildByName('icon');
+      const wechat = this.node_icon.getChildByName('wechat');
+      if (icon) icon.active = false;
+      if (wechat) wechat.active = true;
+    }
+  }
+
+  public override start(): void {
+    super.start();
+    const facade = AppFacade.instance;
+    facade.registerObserver(LoadBundlesCommand.LOAD_BUNDLES_PROGRESS, this._onBundleProgress, this);
+    facade.registerObserver(LoadResCommand.LOAD_RES_PROGRESS, this._onResProgress, this);
+    this._setTips('正在加载资源，请稍后');
+    this._setBar(0.001);
+    const needsBundles = this.bundleNames.some((n) => !BundleManager.instance.getBundle(n));
+    const needsAssets = AssetsManager.instance.getNeedLoadAssetsBundleNames(this.assetsModules).length > 0;
+    if ((needsBundles || needsAssets) && this.node_content) this.node_content.active = true;
+    this._bundlePhase();
+  }
+
+  public override onDestroy(): void {
+    AppFacade.instance.removeObserver(LoadBundlesCommand.LOAD_BUNDLES_PROGRESS, this);
+    AppFacade.instance.removeObserver(LoadResCommand.LOAD_RES_PROGRESS, this);
+  }
+
+  private _bundlePhase(): void {
+    if (!this.bundleNames.some((n) => !BundleManager.instance.getBundle(n))) {
+      this._assetPhase();
+      return;
+    }
+    this._setTips('正在下载游戏资源，请稍后');
+    AppFacade.instance.send('LOAD_BUNDLES', {
+      bundleNames: this.bundleNames,
+      finishCallBack: () => this._assetPhase(),
+      failCallBack: () =>
+        UIManager.instance.showDialog(
+          '资源下载失败，是否重试?',
+          true,
+          () => sys.endGame(),
+          () => this._bundlePhase(),
+        ),
+    });
+  }
+
+  private _assetPhase(): void {
+    if (!AssetsManager.instance.getNeedLoadAssetsBundleNames(this.assetsModules).length) {
+      this._finish();
+      return;
+    }
+    this._setTips('正在加载游戏资源，请稍后');
+    AppFacade.instance.send('LOAD_RES', {
+      assetsModules: this.assetsModules,
+      finishCallBack: () => this._finish(),
+      // Asset lists are retried at once and silently; only what is still missing is asked for again.
+      failCallBack: () => this._assetPhase(),
+    });
+  }
+
+  private _finish(): void {
+    if (!this.isValid) return;
+    this.node.destroy();
+    this.successCallback?.();
+  }
+
+  private _onBundleProgress(n: INotification): void {
+    const b = n.body as LoadBundlesProgressBody;
+    this._setBar(b.progress);
+    this._setTips(`正在下载游戏资源，请稍后(${b.currBundleIndex}/${b.totalBundleCount})`);
+  }
+
+  private _onResProgress(n: INotification): void {
+    this._setBar((n.body as LoadResProgressBody).progress);
+  }
+
+  private _setTips(text: string): void {
+    if (this.lab_tips) this.lab_tips.string = text;
+  }
+
+  private _setBar(progress: number): void {
+    if (this.progressBar) this.progressBar.progress = progress;
+    // The marker is a child of the bar, whose anchor is on its left edge.
+    if (this.progressIcon && this.progressBar) this.progressIcon.x = this.progressBar.node.width * progress;
+  }
+}

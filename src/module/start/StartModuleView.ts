@@ -1,0 +1,4 @@
+// The home screen.
+import { BaseModuleView } from '../../framework/uiModule/BaseModuleView';
+
+export class StartModuleView extends BaseModuleView {}

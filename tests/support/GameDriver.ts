@@ -1,0 +1,154 @@
+// Boots the real game headless with the bundles from disk and drives it like a player.
+import { AssetManager, MemoryStorage, type Node } from '../../src/engine';
+import { DiskAssetBackend } from '../../src/engine/assets/DiskAssetBackend';
+import { HeadlessRuntime } from '../../src/engine/testing/HeadlessRuntime';
+import { AppFacade } from '../../src/framework/AppFacade';
+import { bootGame } from '../../src/framework/Boot';
+import { AssetsManager } from '../../src/framework/assetsModule/AssetsManager';
+import { BundleManager } from '../../src/framework/assetsModule/BundleManager';
+import type { GameScene } from '../../src/framework/base/GameScene';
+import { BaseComponent } from '../../src/framework/uiModule/BaseComponent';
+import { Loading } from '../../src/framework/uiModule/Loading';
+import { PopupManager } from '../../src/framework/uiModule/PopupManager';
+import { OVERLAY_Z, UIManager } from '../../src/framework/uiModule/UIManager';
+import { Random } from '../../src/framework/utils/Random';
+
+export interface DriverOptions {
+  /** Random seed for every draw of the game. */
+  seed?: number;
+  width?: number;
+  height?: number;
+  /** Saved data as the storage holds it before the launch, key → text. */
+  storage?: Record<string, string>;
+  /** Stop after booting, before the first frame (to inject failures first). */
+  beforeStart?: (assets: AssetManager) => void;
+}
+
+export interface LogLine {
+  level: 'info' | 'log' | 'debug' | 'warn' | 'error';
+  args: unknown[];
+}
+
+const LEVELS = ['info', 'log', 'debug', 'warn', 'error'] as const;
+
+export class GameDriver {
+  public readonly logs: LogLine[] = [];
+  public readonly toasts: string[] = [];
+  public scene!: GameScene;
+  private _restoreConsole: (() => void)[] = [];
+
+  private constructor(public readonly rt: HeadlessRuntime) {}
+
+  /** Boots the game and runs it until the first frame of the scene has started. */
+  public static async boot(opts: DriverOptions = {}): Promise<GameDriver> {
+    GameDriver.resetSingletons();
+    Random.seed(opts.seed ?? 1);
+    const storage = new MemoryStorage();
+    for (const [k, v] of Object.entries(opts.storage ?? {})) storage.setItem(k, v);
+    const rt = new HeadlessRuntime({ width: opts.width, height: opts.height, storage });
+    const driver = new GameDriver(rt);
+    driver._captureConsole();
+    driver._captureToasts();
+    driver.scene = await bootGame(rt.engine, { assets: new DiskAssetBackend('assets') });
+    opts.beforeStart?.(AssetManager.instance);
+    return driver;
+  }
+
+  /** Fresh facade and managers for each boot, so that scenarios do not leak into each other. */
+  public static resetSingletons(): void {
+    AppFacade.resetForTests();
+    BundleManager.resetForTests();
+    AssetsManager.resetForTests();
+    PopupManager.resetForTests();
+    Loading.oldLoadingView = null;
+  }
+
+  /** Runs n frames, letting file loads and their callbacks finish between frames. */
+  public async frames(n = 1): Promise<void> {
+    for (let i = 0; i < n; i++) {
+      await AssetManager.instance.whenIdle();
+      this.rt.frames(1);
+    }
+    await AssetManager.instance.whenIdle();
+  }
+
+  public async advance(seconds: number): Promise<void> {
+    await this.frames(Math.round(seconds * 60));
+  }
+
+  /** Runs until `done()` holds, at most `seconds` of game time; throws when it never does. */
+  public async until(done: () => boolean, seconds = 10, what = 'condition'): Promise<void> {
+    for (let i = 0; i < seconds * 60; i++) {
+      if (done()) return;
+      await this.frames(1);
+    }
+    if (!done()) throw new Error(`${what} not reached within ${seconds} s`);
+  }
+
+  public async tap(target: string | Node): Promise<void> {
+    this.rt.tap(target);
+    await this.frames(1);
+  }
+
+  public find(nameOrPath: string): Node | null {
+    return this.rt.find(nameOrPath);
+  }
+
+  /** Name of the module view on screen, or null. */
+  public get moduleView(): string | null {
+    return this.scene._currModuleView?.view.name ?? null;
+  }
+
+  public moduleViewComponent<T extends BaseComponent>(): T | null {
+    return (this.scene._currModuleView?.view.getComponent(BaseComponent) as T | null) ?? null;
+  }
+
+  /** Names of the pop-ups on screen, oldest first. */
+  public get popups(): string[] {
+    return this.scene._currDisplayPopupViews.map((p) => p.name);
+  }
+
+  /** Names of the overlays (loading view, dialog, toast, spinner) on the root, in the order added. */
+  public get overlays(): string[] {
+    return this.rt.root.children
+      .filter((c) => c.zIndex === OVERLAY_Z && c.isValid && !c.isDestroying)
+      .map((c) => c.name);
+  }
+
+  public errors(): LogLine[] {
+    return this.logs.filter((l) => l.level === 'error');
+  }
+
+  public texts(): string[] {
+    return this.rt.texts();
+  }
+
+  /** Sounds played, by clip name, in order. */
+  public get sounds(): string[] {
+    return this.rt.audio.played;
+  }
+
+  public dispose(): void {
+    for (const restore of this._restoreConsole) restore();
+    this._restoreConsole = [];
+    Random.seed(null);
+  }
+
+  private _captureConsole(): void {
+    for (const level of LEVELS) {
+      const original = console[level];
+      console[level] = (...args: unknown[]): void => void this.logs.push({ level, args });
+      this._restoreConsole.push(() => (console[level] = original));
+    }
+  }
+
+  private _captureToasts(): void {
+    const ui = UIManager.instance;
+    const original = ui.showToast.bind(ui);
+    ui.showToast = (text: string, duration = 1): void => {
+      this.toasts.push(text);
+      original(text, duration);
+    };
+    this._restoreConsole.push(() => (ui.showToast = original));
+  }
+}
