@@ -12,6 +12,8 @@ export interface WallpaperSpec {
   opacity: number;
   /** Doodles per 750 × 1334 screen. */
   count: number;
+  /** Doodle size range, fractions of the screen width. */
+  size?: readonly [number, number];
   /** Extra layers drawn under the doodles (a sun, hills…). */
   scenery?: readonly Layer[];
 }
@@ -29,7 +31,7 @@ export function paintWallpaper(spec: WallpaperSpec, w: number, h: number): Recip
         t: 'scatter',
         items: spec.doodles,
         count: spec.count,
-        size: [0.09, 0.13],
+        size: spec.size ?? [0.05, 0.075],
         colors: spec.ink,
         opacity: spec.opacity,
         rot: 25,
