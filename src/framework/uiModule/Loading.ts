@@ -11,16 +11,24 @@ export class Loading extends BaseComponent {
   /** The spinner on screen; a spinner becomes it only on its first frame. */
   public static oldLoadingView: Loading | null = null;
 
+  /** A spinner added but not started yet: a hide that comes before its first frame must reach it too. */
+  private static _starting: Loading | null = null;
+
   public node_loading_sprite: Node | null = null;
 
   public static hideCurrent(): void {
-    const current = Loading.oldLoadingView;
+    for (const spinner of [Loading.oldLoadingView, Loading._starting]) if (spinner?.isValid) spinner.node.destroy();
     Loading.oldLoadingView = null;
-    if (current?.isValid) current.node.destroy();
+    Loading._starting = null;
+  }
+
+  public override onLoad(): void {
+    Loading._starting = this;
   }
 
   public override start(): void {
     super.start();
+    if (Loading._starting === this) Loading._starting = null;
     if (Loading.oldLoadingView && Loading.oldLoadingView !== this) Loading.oldLoadingView.node.destroy();
     Loading.oldLoadingView = this;
     const p = (this.param ?? {}) as Partial<LoadingParam>;
@@ -36,6 +44,7 @@ export class Loading extends BaseComponent {
   }
 
   public override onDestroy(): void {
+    if (Loading._starting === this) Loading._starting = null;
     if (this.node_loading_sprite) Tween.stopAllByTarget(this.node_loading_sprite);
     if (Loading.oldLoadingView === this) Loading.oldLoadingView = null;
   }
