@@ -157,15 +157,22 @@ const STICKERS: Record<string, StickerSpec> = {
       },
     ],
   },
-  // A smug shiba with half-closed eyes.
+  // A smug shiba with half-closed eyes: the "just kidding" face.
   DogHead: {
     tint: 'sand',
     layers: [
-      e('dog-face', 0.5, 0.5, 0.66, 0, { outline: 0.02 }),
-      // Heavy lids over the eyes: the "just kidding" look.
-      { t: 'path', d: 'M32 44 Q38 40 44 44 M56 44 Q62 40 68 44', stroke: '#4A3426', sw: 0.02 },
-      { t: 'rect', x: 0.3, y: 0.38, w: 0.15, h: 0.055, r: 0.01, paint: '#E9B57C' },
-      { t: 'rect', x: 0.55, y: 0.38, w: 0.15, h: 0.055, r: 0.01, paint: '#E9B57C' },
+      { t: 'path', d: 'M24 40 L28 14 L44 30 Z M76 40 L72 14 L56 30 Z', paint: '#E39A4C', stroke: '#4A3426', sw: 0.015 },
+      { t: 'path', d: 'M28 34 L30 20 L39 30 Z M72 34 L70 20 L61 30 Z', paint: '#F7D9B5' },
+      { t: 'ellipse', x: 0.5, y: 0.52, rx: 0.3, ry: 0.27, paint: '#E8A45A' },
+      { t: 'ellipse', x: 0.5, y: 0.62, rx: 0.2, ry: 0.16, paint: '#FFF4E6' },
+      { t: 'ellipse', x: 0.36, y: 0.4, rx: 0.035, ry: 0.02, paint: '#FFF4E6' },
+      { t: 'ellipse', x: 0.64, y: 0.4, rx: 0.035, ry: 0.02, paint: '#FFF4E6' },
+      { t: 'path', d: 'M28 48 Q36 44 44 48 M56 48 Q64 44 72 48', stroke: '#4A3426', sw: 0.022 },
+      { t: 'path', d: 'M31 49 Q36 53 42 49 M58 49 Q64 53 69 49', stroke: '#4A3426', sw: 0.014 },
+      { t: 'ellipse', x: 0.5, y: 0.56, rx: 0.045, ry: 0.03, paint: '#3A2A22' },
+      { t: 'path', d: 'M42 64 Q50 70 60 62', stroke: '#4A3426', sw: 0.02 },
+      { t: 'ellipse', x: 0.3, y: 0.6, rx: 0.045, ry: 0.025, paint: '#FF9EB0', opacity: 0.6 },
+      { t: 'ellipse', x: 0.7, y: 0.6, rx: 0.045, ry: 0.025, paint: '#FF9EB0', opacity: 0.6 },
     ],
   },
   // Calmly sipping tea, steam rising, "淡定".
@@ -334,7 +341,7 @@ const STICKERS: Record<string, StickerSpec> = {
       { t: 'rect', x: 0.52, y: 0.1, w: 0.38, h: 0.42, r: 0.02, paint: '#FCE1BD', stroke: '#C98B4F', sw: 0.02 },
       { t: 'path', d: 'M71 10 V52 M52 31 H90', stroke: '#C98B4F', sw: 0.015 },
       e('fallen-leaf', 0.63, 0.22, 0.12, 25),
-      ...bun({ eyes: 'down', mouth: 'flat', arms: 'lips', x: 0.38, y: 0.6, size: 0.5 }),
+      ...bun({ eyes: 'down', mouth: 'flat', arms: 'chin', x: 0.38, y: 0.6, size: 0.5 }),
     ],
   },
   // A little dog dancing on two legs, music notes around it.

@@ -4,7 +4,7 @@ import type { Layer, Recipe } from '../Recipe';
 
 export type Eyes = 'dot' | 'happy' | 'calm' | 'shiny' | 'sly' | 'teary' | 'wide' | 'angry' | 'sad' | 'squeeze' | 'down';
 export type Mouth = 'smile' | 'grin' | 'open' | 'wail' | 'frown' | 'o' | 'flat' | 'wavy' | 'pout' | 'none';
-export type Arms = 'down' | 'up' | 'fists' | 'together' | 'shrug' | 'lips' | 'fingers' | 'cup' | 'none';
+export type Arms = 'down' | 'up' | 'fists' | 'together' | 'shrug' | 'lips' | 'chin' | 'fingers' | 'cup' | 'none';
 
 export interface BunSpec {
   eyes: Eyes;
@@ -64,9 +64,26 @@ export function bun(spec: BunSpec): Layer[] {
       case 'shrug':
         return [arm(-0.58, 0.02), arm(0.58, 0.02)];
       case 'lips':
-        return [arm(-0.46, 0.2), arm(0.02, 0.12, 0.065)];
+        // One finger raised across the lips, the fist below it.
+        return [
+          arm(-0.46, 0.2),
+          {
+            t: 'rect',
+            x: x - 0.03 * s,
+            y: y + 0.03 * s,
+            w: 0.06 * s,
+            h: 0.2 * s,
+            r: 0.03 * s,
+            paint: BODY,
+            stroke: INK,
+            sw: sw * 0.7,
+          },
+          arm(0.0, 0.3, 0.085),
+        ];
       case 'fingers':
         return [arm(-0.07, 0.33, 0.05), arm(0.07, 0.33, 0.05)];
+      case 'chin':
+        return [arm(-0.46, 0.2), arm(0.14, 0.36, 0.085)];
       case 'cup':
         return [arm(-0.2, 0.24), arm(0.2, 0.24)];
       case 'none':
