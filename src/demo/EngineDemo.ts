@@ -9,9 +9,11 @@ import { Mask } from '../engine/render/Mask';
 import type { ImageSource } from '../engine/render/Painter';
 import { FillType, SizeMode, Sprite, SpriteType } from '../engine/render/Sprite';
 import { SpriteFrame } from '../engine/render/SpriteFrame';
-import type { EventTouch } from '../engine/input/EventTouch';
 import { tween, type Tween } from '../engine/tween/Tween';
 import { Button } from '../engine/ui/Button';
+import { PageView } from '../engine/ui/PageView';
+import { ScrollView } from '../engine/ui/ScrollView';
+import { loadPhysics } from '../engine/physics/loadPhysics';
 import { makeDemoImages, type DemoImages, type ImageMaker } from './DemoArt';
 
 export interface EngineDemoOptions {
@@ -27,6 +29,8 @@ export class EngineDemo {
   public readonly root = new Node('EngineDemo');
   /** Times the demo button was clicked. */
   public clicks = 0;
+  /** Settles once everything is built, the physics module included. */
+  public ready: Promise<void> = Promise.resolve();
 
   private readonly _art: DemoImages;
   private readonly _tweens: Tween[] = [];
@@ -37,6 +41,8 @@ export class EngineDemo {
   ) {
     this._art = makeDemoImages(opts.images);
     this.root.setContentSize(_engine.view.width, _engine.view.height);
+    // Built in the running tree: a page view made off the tree and attached later starts on the wrong page.
+    _engine.root.addChild(this.root);
     if (opts.nodes && opts.nodes > 0) {
       this._background(false);
       this._grid(opts.nodes);
@@ -44,7 +50,6 @@ export class EngineDemo {
       this._background(true);
       this._showcase();
     }
-    _engine.root.addChild(this.root);
   }
 
   /** Stops every tween of the demo, leaving a still scene (the idle-frame benchmark). */
@@ -123,7 +128,7 @@ export class EngineDemo {
     this._button(top - 625);
     this._scrollArea(-180, top - 880);
     this._pageArea(195, top - 880);
-    this._physicsArea(-this._engine.view.height / 2);
+    this.ready = this._physicsArea(-this._engine.view.height / 2);
   }
 
   private _sprites(y: number): void {
@@ -198,68 +203,89 @@ export class EngineDemo {
     });
   }
 
-  /** A clipped, draggable list. */
-  private _scrollArea(x: number, y: number): void {
-    // Spot for the engine's ScrollView (src/engine/ui/ScrollView.ts) once it lands; until then a masked
-    // list moved by hand shows clipping and dragging.
-    const view = this._node('ScrollArea', this.root, x, y);
-    view.setContentSize(340, 300);
-    const frame = view.addComponent(Graphics);
+  /** A node of the given size whose child "View" clips what it holds, for the scroll and page views. */
+  private _viewport(name: string, x: number, y: number, w: number, h: number): { node: Node; view: Node } {
+    const node = this._node(name, this.root, x, y);
+    node.setContentSize(w, h);
+    const frame = node.addComponent(Graphics);
     frame.fillColor = Color.WHITE;
-    frame.roundRect(-170, -150, 340, 300, 16).fill();
-    const mask = view.addComponent(Mask);
-    mask.cornerRadius = 16;
-    const content = this._node('Content', view, 0, 150);
-    content.setAnchorPoint(0.5, 1);
-    const rows = 20;
-    content.setContentSize(340, rows * 60);
-    for (let i = 0; i < rows; i++) {
-      const row = this._node(`Row${i}`, content, 0, -30 - i * 60);
-      row.setContentSize(340, 60);
-      const bg = row.addComponent(Graphics);
-      bg.fillColor = i % 2 ? new Color(240, 246, 243) : Color.WHITE;
-      bg.rect(-170, -30, 340, 60).fill();
-      this._sprite('Icon', row, this._art.balls[i % 5]!, -130, 0, 40);
-      const text = this._label('Text', row, `第 ${i + 1} 行 · row ${i + 1}`, -95, 0, 26);
-      text.node.anchorX = 0;
-    }
-    const maxY = rows * 60 - 300 + 150;
-    view.on(Node.EventType.TOUCH_MOVE, (e: EventTouch) => {
-      content.y = Math.max(150, Math.min(maxY, content.y + e.getDelta().y));
-    });
+    frame.roundRect(-w / 2, -h / 2, w, h, 16).fill();
+    const view = this._node('View', node);
+    view.setContentSize(w, h);
+    view.addComponent(Mask).cornerRadius = 16;
+    return { node, view };
   }
 
-  /** Pages that turn by themselves. */
+  /** A list that scrolls with the finger, with a button inside it. */
+  private _scrollArea(x: number, y: number): void {
+    const w = 340;
+    const h = 300;
+    const rowH = 60;
+    const rows = 20;
+    const { node, view } = this._viewport('ScrollArea', x, y, w, h);
+    const content = this._node('Content', view, 0, h / 2);
+    content.setAnchorPoint(0.5, 1);
+    content.setContentSize(w, rows * rowH);
+    for (let i = 0; i < rows; i++) {
+      const row = this._node(`Row${i}`, content, 0, -rowH / 2 - i * rowH);
+      row.setContentSize(w, rowH);
+      const bg = row.addComponent(Graphics);
+      bg.fillColor = i % 2 ? new Color(240, 246, 243) : Color.WHITE;
+      bg.rect(-w / 2, -rowH / 2, w, rowH).fill();
+      this._sprite('Icon', row, this._art.balls[i % 5]!, -w / 2 + 40, 0, 40);
+      const text = this._label('Text', row, `第 ${i + 1} 行 · row ${i + 1}`, -w / 2 + 75, 0, 26);
+      text.node.anchorX = 0;
+    }
+    // A button inside the list: a tap presses it, a drag scrolls the list instead.
+    const row = content.children[3]!;
+    const btn = this._node('RowButton', row, w / 2 - 55, 0);
+    btn.setContentSize(90, 44);
+    const g = btn.addComponent(Graphics);
+    g.fillColor = GREEN;
+    g.roundRect(-45, -22, 90, 44, 22).fill();
+    const caption = this._label('Caption', btn, '赞 0', 0, 0, 24, Color.WHITE);
+    btn.addComponent(Button);
+    let likes = 0;
+    btn.on(Button.EVENT_CLICK, () => (caption.string = `赞 ${++likes}`));
+    node.addComponent(ScrollView).content = content;
+  }
+
+  /** Pages to swipe through; they also turn by themselves while nobody touches them. */
   private _pageArea(x: number, y: number): void {
-    // Spot for the engine's PageView (src/engine/ui/PageView.ts) once it lands.
-    const view = this._node('PageArea', this.root, x, y);
-    view.setContentSize(300, 300);
-    view.addComponent(Mask).cornerRadius = 16;
+    const size = 300;
+    const { node, view } = this._viewport('PageArea', x, y, size, size);
     const strip = this._node('Pages', view);
+    strip.setContentSize(0, size);
+    const pv = node.addComponent(PageView);
+    pv.content = strip;
     const colours = [new Color(255, 214, 102), new Color(130, 204, 221), new Color(247, 143, 179)];
     colours.forEach((c, i) => {
-      const page = this._node(`Page${i}`, strip, i * 300, 0);
-      page.setContentSize(300, 300);
+      const page = new Node(`Page${i}`);
+      page.setContentSize(size, size);
       const g = page.addComponent(Graphics);
       g.fillColor = c;
-      g.rect(-150, -150, 300, 300).fill();
+      g.rect(-size / 2, -size / 2, size, size).fill();
       this._label('Title', page, `第 ${i + 1} 页\nPage ${i + 1}`, 0, 0, 40, INK);
+      pv.addPage(page);
+    });
+    const dots = this._label('Dots', node, '● ○ ○', 0, -size / 2 - 24, 22, GREEN);
+    node.on('page-turning', () => {
+      const at = pv.getCurrentPageIndex();
+      dots.string = colours.map((_c, i) => (i === at ? '●' : '○')).join(' ');
     });
     this._run(
-      tween(strip)
-        .delay(1.2)
-        .to(0.4, { x: -300 }, { easing: 'quadInOut' })
-        .delay(1.2)
-        .to(0.4, { x: -600 }, { easing: 'quadInOut' })
-        .delay(1.2)
-        .to(0.4, { x: 0 }, { easing: 'quadInOut' })
+      tween(node)
+        .delay(2.5)
+        .call(() => {
+          if (!pv.isScrolling) pv.scrollToPage((pv.getCurrentPageIndex() + 1) % colours.length);
+        })
         .union()
         .repeatForever(),
     );
   }
 
-  /** Boxes falling onto a floor. */
-  private _physicsArea(bottom: number): void {
+  /** Boxes falling onto a floor, one every second; the physics module is fetched when the demo needs it. */
+  private async _physicsArea(bottom: number): Promise<void> {
     const area = this._node('PhysicsArea', this.root, 0, bottom + 150);
     const floor = this._node('Floor', area, 0, -110);
     floor.setContentSize(700, 24);
@@ -267,7 +293,27 @@ export class EngineDemo {
     g.fillColor = new Color(90, 100, 110);
     g.roundRect(-350, -12, 700, 24, 8).fill();
     this._label('Hint', area, '物理 · physics', 0, 110, 24, new Color(90, 100, 110));
-    // Spot for the physics boxes (src/engine/physics, loaded on demand) once that module lands.
+    const physics = await loadPhysics();
+    if (!area.isValid) return;
+    physics.PhysicsManager.current.enabled = true;
+    const ground = floor.addComponent(physics.RigidBody);
+    ground.type = physics.RigidBodyType.Static;
+    floor.addComponent(physics.PhysicsBoxCollider);
+    const boxes: Node[] = [];
+    let n = 0;
+    const drop = (): void => {
+      // A fixed walk of positions and angles, so every run looks the same.
+      const i = n++;
+      const box = this._sprite(`Box${i}`, area, this._art.crates[i % 3]!, ((i * 137) % 500) - 250, 140, 56).node;
+      box.angle = (i * 53) % 90;
+      const body = box.addComponent(physics.RigidBody);
+      body.type = physics.RigidBodyType.Dynamic;
+      body.angularVelocity = ((i % 5) - 2) * 40;
+      box.addComponent(physics.PhysicsBoxCollider).restitution = 0.2;
+      boxes.push(box);
+      if (boxes.length > 10) boxes.shift()!.destroy();
+    };
+    this._run(tween(area).call(drop).delay(1).union().repeatForever());
   }
 
   // ---- the benchmark grid ----

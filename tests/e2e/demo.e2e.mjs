@@ -63,4 +63,27 @@ export const tests = {
     await page.touchscreen.tap(p.x, p.y);
     await page.waitForFunction(() => window.__game.texts().includes('点击次数：1'));
   },
+
+  async 'a drag scrolls the list under its mask, and a tap still presses a button inside it'(ctx) {
+    const page = await ctx.open('?demo=engine', { hasTouch: true });
+    await page.waitForFunction(loaded);
+    const before = await page.evaluate(() => window.__game.find('Row0'));
+    assert.ok(before.visible);
+    const area = await centreOf(page, 'ScrollArea');
+    await page.mouse.move(area.x, area.y);
+    await page.mouse.down();
+    await page.mouse.move(area.x, area.y - 70, { steps: 7 });
+    // Held still before the release, so no fling carries the list on.
+    await page.waitForTimeout(250);
+    await page.mouse.up();
+    // The list settles; the first row has gone up under the mask and no longer counts as visible.
+    await page.waitForFunction((top) => window.__game.find('Row0').rect.y < top - 50, before.rect.y);
+    await page.waitForFunction(() => !window.__game.find('Row0').visible);
+    const area2 = await page.evaluate(() => window.__game.find('ScrollArea').visibleRect);
+    const row = await page.evaluate(() => window.__game.find('Row0').visibleRect);
+    assert.ok(row.height === 0 || row.y + row.height <= area2.y + 1, 'what is left of the row lies above the view');
+    const btn = await centreOf(page, 'RowButton');
+    await page.touchscreen.tap(btn.x, btn.y);
+    await page.waitForFunction(() => window.__game.texts().includes('赞 1'));
+  },
 };
