@@ -1,0 +1,110 @@
+// The global ad object `ad`: created first at launch, before the facade and the scene. It recognises the
+// host once, from the global its SDK provides, and installs and initialises that host's adapter.
+import { AdHelper } from '../framework/AdHelper';
+import { AppLog } from '../framework/AppLog';
+import { CustomType, Platform, VideoADState, platformName } from './ADEnums';
+import type { ADInterface } from './ADInterface';
+import { EmptyAD } from './EmptyAD';
+
+export interface AdGlobal {
+  launchTime: number;
+  Platform: typeof Platform;
+  CustomType: typeof CustomType;
+  VideoADState: typeof VideoADState;
+  curr_platform: Platform;
+  adInterface: ADInterface;
+  isInit: boolean;
+}
+
+declare global {
+  // The ad object every module reaches by this name.
+  var ad: AdGlobal;
+}
+
+type AdapterFactory = () => ADInterface;
+
+/** A host's global SDK object; an element with that id in a page (also a window global) is not one. */
+function hostApi(scope: Record<string, unknown>, name: string): Record<string, unknown> | null {
+  const value = scope[name];
+  if ((typeof value !== 'object' && typeof value !== 'function') || value === null) return null;
+  const DomNode = scope.Node;
+  if (typeof DomNode === 'function' && value instanceof DomNode) return null;
+  return value as Record<string, unknown>;
+}
+
+/** OPPO, vivo, Meizu and Huawei quick games share `qg`; its provider tells them apart. */
+function quickGameHost(qg: Record<string, unknown>): Platform {
+  let provider = '';
+  try {
+    if (typeof qg.getProvider === 'function') provider = String(qg.getProvider()).toLowerCase();
+  } catch (e) {
+    AppLog.warn('ADApp', 'qg.getProvider failed', e);
+  }
+  if (provider.includes('oppo')) return Platform.OPPO;
+  if (provider.includes('vivo')) return Platform.VIVO;
+  if (provider.includes('meizu')) return Platform.MEI_ZU;
+  if (provider.includes('huawei')) return Platform.HUAWEI_GAME;
+  AppLog.warn('ADApp', `unknown quick-game provider "${provider}"`);
+  return Platform.UNKNOWN;
+}
+
+/** The adapter of each host that has one; every other host keeps `EmptyAD`. */
+const ADAPTERS: Partial<Record<Platform, AdapterFactory>> = {};
+
+export class ADApp {
+  /** Adapters put in place of the built-in ones (simulated hosts, tests). */
+  private static readonly _overrides = new Map<Platform, AdapterFactory>();
+
+  public static registerAdapter(platform: Platform, factory: AdapterFactory): void {
+    ADApp._overrides.set(platform, factory);
+  }
+
+  /** Creates `ad`, recognises the host and initialises its adapter; once per run, later calls answer `ad`. */
+  public static init(scope: Record<string, unknown> = globalThis as unknown as Record<string, unknown>): AdGlobal {
+    const existing = (globalThis as { ad?: AdGlobal }).ad;
+    if (existing) return existing;
+    const created: AdGlobal = {
+      launchTime: Date.now(),
+      Platform,
+      CustomType,
+      VideoADState,
+      curr_platform: Platform.UNKNOWN,
+      adInterface: new EmptyAD(),
+      isInit: false,
+    };
+    globalThis.ad = created;
+    created.curr_platform = ADApp.recognise(scope);
+    const factory = ADApp._overrides.get(created.curr_platform) ?? ADAPTERS[created.curr_platform];
+    if (factory) created.adInterface = factory();
+    AppLog.log('ADApp', 'platform', platformName(created.curr_platform));
+    created.adInterface.initAD();
+    created.isInit = true;
+    return created;
+  }
+
+  /** Which host this is. The more specific SDKs come first, since some hosts also provide `wx`. */
+  public static recognise(scope: Record<string, unknown>): Platform {
+    if (AdHelper.isAndroidApp()) return Platform.ANDROID;
+    if (hostApi(scope, 'tt')) return Platform.TOU_TIAO;
+    if (hostApi(scope, 'qq')) return Platform.QQ;
+    if (hostApi(scope, 'swan')) return Platform.BAI_DU;
+    if (hostApi(scope, 'hbs')) return Platform.HUAWEI_GAME;
+    if (hostApi(scope, 'mz')) return Platform.MEI_ZU;
+    const qg = hostApi(scope, 'qg');
+    if (qg) return quickGameHost(qg);
+    if (hostApi(scope, 'wx')) return Platform.WECHAT;
+    if (typeof scope.window === 'object' && typeof scope.document === 'object') return Platform.BROWSER;
+    return Platform.UNKNOWN;
+  }
+
+  /** Removes `ad` and the adapters registered in place of the built-in ones (tests). */
+  public static resetForTests(): void {
+    delete (globalThis as { ad?: AdGlobal }).ad;
+    ADApp._overrides.clear();
+  }
+}
+
+/** The boot code calls this before anything else. */
+export function initAdLayer(): AdGlobal {
+  return ADApp.init();
+}

@@ -1,0 +1,57 @@
+// Base of the hosts' rewarded-video objects: a minimum interval between requests, and per video one
+// "shown" report at most and exactly one outcome, however often the host repeats itself.
+import { AppLog } from '../../framework/AppLog';
+import { VideoADState } from '../ADEnums';
+
+export type VideoListener = (state: VideoADState) => void;
+
+export abstract class BaseRewardedVideo {
+  /** A request sooner than this after the previous one is answered `AdCallFrequently`. */
+  public static MIN_INTERVAL_MS = 3000;
+
+  private _lastRequest = Number.NEGATIVE_INFINITY;
+  private _listener: VideoListener | null = null;
+  private _shown = false;
+
+  /** Creates the host's video ad and starts preparing the first video, without showing it. */
+  public abstract init(): void;
+
+  /** Shows the prepared video; the host's events come back through `_report`. */
+  protected abstract _play(): void;
+
+  /** Plays one video and reports to the listener: shown, then ended or closed; or one failure. */
+  public showRewardedVideo(listener: VideoListener): void {
+    const now = Date.now();
+    if (now - this._lastRequest < BaseRewardedVideo.MIN_INTERVAL_MS) {
+      listener(VideoADState.AdCallFrequently);
+      return;
+    }
+    this._lastRequest = now;
+    this._listener = listener;
+    this._shown = false;
+    try {
+      this._play();
+    } catch (e) {
+      AppLog.error('BaseRewardedVideo', 'the video could not be shown', e);
+      this._report(VideoADState.AdShowFail);
+    }
+  }
+
+  /** A video was asked for and its outcome has not been reported yet. */
+  public get isPending(): boolean {
+    return this._listener !== null;
+  }
+
+  /** For the subclasses: what the host said. Reports after the outcome, or with no request, are dropped. */
+  protected _report(state: VideoADState): void {
+    const listener = this._listener;
+    if (!listener) return;
+    if (state === VideoADState.RewardedVideoShow) {
+      if (this._shown) return;
+      this._shown = true;
+    } else {
+      this._listener = null;
+    }
+    listener(state);
+  }
+}

@@ -1,0 +1,95 @@
+// The global ad object: created once, the host recognised from its SDK global, its adapter installed.
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { ADApp } from '../../src/ad/ADApp';
+import { Platform } from '../../src/ad/ADEnums';
+import { ADInterface } from '../../src/ad/ADInterface';
+import { EmptyAD } from '../../src/ad/EmptyAD';
+import { AdHelper, type NativeBridge } from '../../src/framework/AdHelper';
+
+const androidApp: NativeBridge = { os: 'android', isNative: true, reflection: { callStaticMethod: () => null } };
+const androidBrowser: NativeBridge = { ...androidApp, isNative: false };
+const page = { window: {}, document: {} };
+
+afterEach(() => {
+  ADApp.resetForTests();
+  AdHelper.resetForTests();
+  vi.restoreAllMocks();
+});
+
+describe('host recognition', () => {
+  const provider = (name: string) => ({ getProvider: () => name });
+  it.each([
+    ['a page', page, Platform.BROWSER],
+    ['Node without a host', {}, Platform.UNKNOWN],
+    ['wx', { wx: {} }, Platform.WECHAT],
+    ['qq, which also offers wx', { qq: {}, wx: {} }, Platform.QQ],
+    ['tt, which also offers wx', { tt: {}, wx: {} }, Platform.TOU_TIAO],
+    ['qg from OPPO', { qg: provider('OPPO') }, Platform.OPPO],
+    ['qg from vivo', { qg: provider('vivo') }, Platform.VIVO],
+    ['qg of an unknown provider', { qg: provider('acme') }, Platform.UNKNOWN],
+    ['hbs, with qg beside it', { hbs: {}, qg: provider('huawei') }, Platform.HUAWEI_GAME],
+    ['swan', { swan: {} }, Platform.BAI_DU],
+    ['mz', { mz: {} }, Platform.MEI_ZU],
+    ['a host SDK inside a page adapter', { ...page, wx: {} }, Platform.WECHAT],
+  ])('%s is recognised', (_, scope, platform) => {
+    vi.spyOn(console, 'warn').mockImplementation(() => {});
+    expect(ADApp.recognise(scope)).toBe(platform);
+  });
+
+  it('a page element named like a host is not that host', () => {
+    class DomNode {}
+    expect(ADApp.recognise({ ...page, Node: DomNode, qq: new DomNode() })).toBe(Platform.BROWSER);
+  });
+
+  it('the Android app is recognised by the engine, not by a browser on an Android phone', () => {
+    AdHelper.setNativeBridge(androidApp);
+    expect(ADApp.recognise({})).toBe(Platform.ANDROID);
+    AdHelper.setNativeBridge(androidBrowser);
+    expect(ADApp.recognise(page)).toBe(Platform.BROWSER);
+  });
+});
+
+describe('the ad object', () => {
+  it('is created with its fields and the empty adapter for a host without an adapter', () => {
+    vi.spyOn(console, 'log').mockImplementation(() => {});
+    const before = Date.now();
+    const ad = ADApp.init({ qg: { getProvider: () => 'OPPO' } });
+    expect(globalThis.ad).toBe(ad);
+    expect(ad.launchTime).toBeGreaterThanOrEqual(before);
+    expect([ad.curr_platform, ad.isInit, ad.Platform.TOU_TIAO, ad.CustomType.Vertical]).toEqual([
+      Platform.OPPO,
+      true,
+      9,
+      1,
+    ]);
+    expect(ad.VideoADState.RewardedVideoEnd).toBeDefined();
+    expect(ad.adInterface).toBeInstanceOf(EmptyAD);
+  });
+
+  it("installs the host's adapter and initialises it once, however often the layer is started", () => {
+    vi.spyOn(console, 'log').mockImplementation(() => {});
+    const initAD = vi.fn();
+    class FakeAD extends ADInterface {
+      public override initAD(): void {
+        initAD(globalThis.ad.curr_platform);
+      }
+    }
+    ADApp.registerAdapter(Platform.WECHAT, () => new FakeAD());
+    const ad = ADApp.init({ wx: {} });
+    expect(ADApp.init({ qq: {} })).toBe(ad);
+    expect(ad.adInterface).toBeInstanceOf(FakeAD);
+    expect(initAD.mock.calls).toEqual([[Platform.WECHAT]]);
+    expect(ad.curr_platform).toBe(Platform.WECHAT);
+  });
+
+  it('takes the host global a host installed before the layer starts', () => {
+    vi.spyOn(console, 'log').mockImplementation(() => {});
+    const scope = globalThis as unknown as Record<string, unknown>;
+    scope.swan = {};
+    try {
+      expect(ADApp.init().curr_platform).toBe(Platform.BAI_DU);
+    } finally {
+      delete scope.swan;
+    }
+  });
+});
