@@ -1,6 +1,6 @@
 // Recipes of the interface chrome: logo, coin, video badges, red packet faces and the feature icons.
 import type { Layer, Recipe } from '../../tools/art/Recipe';
-import type { UiAssetName } from '../../src/framework/assetsModule/UiAssets';
+import { UiSizes, type UiAssetName } from '../../src/framework/assetsModule/UiAssets';
 import { Palette, Tints, type TintName } from '../../src/framework/ui/Theme';
 
 /** A telephone handset in the 100 box, mouthpiece at the lower left. */
@@ -85,23 +85,23 @@ function redPacket(open: boolean): Recipe {
   };
 }
 
-export const UI_RECIPES: Record<UiAssetName, Recipe> = {
+const DRAWINGS: Record<UiAssetName, Recipe> = {
   logo: {
-    w: 360,
-    h: 300,
+    w: 240,
+    h: 240,
     layers: [
-      // The balloon with its tail, in the messenger green.
+      // The balloon with its tail, in the messenger green, and a ringing bell: "ding-dong".
       {
         t: 'path',
-        d: 'M20 14 Q20 6 28 6 H72 Q80 6 80 14 V62 Q80 70 72 70 H44 L26 86 L30 70 H28 Q20 70 20 62 Z',
+        d: 'M10 16 Q10 6 20 6 H80 Q90 6 90 16 V68 Q90 78 80 78 H44 L24 94 L28 78 H20 Q10 78 10 68 Z',
         paint: { linear: ['#7AD77D', Palette.primaryDark], angle: 90 },
         stroke: '#FFFFFF',
-        sw: 0.02,
+        sw: 0.025,
       },
-      { t: 'emoji', name: 'bell', x: 0.5, y: 0.4, size: 0.5, rot: -12, outline: 0.012 },
-      { t: 'path', d: 'M71 18 Q77 24 74 33', stroke: '#FFFFFF', sw: 0.018 },
-      { t: 'path', d: 'M76 12 Q86 22 80 37', stroke: '#FFFFFF', sw: 0.018, opacity: 0.7 },
-      { t: 'circle', x: 0.82, y: 0.12, r: 0.07, paint: Palette.red, stroke: '#FFFFFF', sw: 0.015 },
+      { t: 'emoji', name: 'bell', x: 0.49, y: 0.42, size: 0.5, rot: -12, outline: 0.014 },
+      { t: 'path', d: 'M72 22 Q78 30 75 40', stroke: '#FFFFFF', sw: 0.022 },
+      { t: 'path', d: 'M78 15 Q88 28 82 46', stroke: '#FFFFFF', sw: 0.022, opacity: 0.7 },
+      { t: 'circle', x: 0.86, y: 0.1, r: 0.075, paint: Palette.red, stroke: '#FFFFFF', sw: 0.02 },
     ],
   },
   coin: { w: 64, h: 64, layers: coinLayers(0.5, 0.47, 0.42) },
@@ -223,3 +223,8 @@ export const UI_RECIPES: Record<UiAssetName, Recipe> = {
     ],
   },
 };
+
+/** Every chrome picture at the size the screens draw it (its drawing is in a unit box). */
+export const UI_RECIPES: Record<UiAssetName, Recipe> = Object.fromEntries(
+  Object.entries(DRAWINGS).map(([name, recipe]) => [name, { ...recipe, ...UiSizes[name as UiAssetName] }]),
+) as Record<UiAssetName, Recipe>;

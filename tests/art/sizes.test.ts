@@ -3,6 +3,7 @@ import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { describe, expect, it } from 'vitest';
 import { BLURRED_COVERS, CHAT_PICTURES, DYNAMIC_PICTURES } from '../../src/framework/assetsModule/AssetsMap';
+import { UiSizes, type UiAssetName } from '../../src/framework/assetsModule/UiAssets';
 
 const ROOT = join(__dirname, '..', '..');
 
@@ -35,7 +36,6 @@ const DRAWN: [string, number, number][] = [
   ['assets/game/textures/img', 700, 700],
   ['assets/game/textures/game', 700, 700],
   ['assets/popup/textures/dynamic', 700, 700],
-  ['assets/resources/ui', 750, 750],
 ];
 
 describe('sizes', () => {
@@ -59,11 +59,18 @@ describe('sizes', () => {
 
   it('no picture is larger than it is ever drawn', () => {
     for (const e of art) {
+      if (e.bundle === 'resources') continue;
       const rule = DRAWN.find(([dir]) => folder(e) === dir);
       expect(rule, `no drawn size known for ${e.file}`).toBeDefined();
       expect(e.width, e.file).toBeLessThanOrEqual(rule![1]);
       expect(e.height, e.file).toBeLessThanOrEqual(rule![2]);
     }
+  });
+
+  it('each chrome picture has exactly the size the screens draw it at', () => {
+    const chrome = art.filter((e) => e.bundle === 'resources');
+    expect(chrome.map((e) => e.key).sort()).toEqual(Object.keys(UiSizes).sort());
+    for (const e of chrome) expect({ w: e.width, h: e.height }, e.key).toEqual(UiSizes[e.key as UiAssetName]);
   });
 
   it('a blurred cover has exactly the size of the picture it hides', () => {

@@ -39,3 +39,38 @@ export const UiAssets = {
 } as const;
 
 export type UiAssetName = keyof typeof UiAssets;
+
+/**
+ * The size each chrome picture is drawn at, in design pixels; the pictures are made at exactly this
+ * size, so a prefab that draws one bigger makes it blurry and one that draws it at another shape
+ * stretches it.
+ */
+export const UiSizes: Record<UiAssetName, { w: number; h: number }> = {
+  logo: { w: 240, h: 240 },
+  coin: { w: 52, h: 52 },
+  video_sp: { w: 72, h: 52 },
+  video_tt: { w: 72, h: 52 },
+  red_closed: { w: 420, h: 170 },
+  red_open: { w: 420, h: 170 },
+  red_button: { w: 120, h: 120 },
+  icon_friend: { w: 112, h: 112 },
+  icon_moments: { w: 112, h: 112 },
+  icon_shop: { w: 112, h: 112 },
+  icon_record: { w: 112, h: 112 },
+  icon_gold: { w: 112, h: 112 },
+  icon_privacy: { w: 112, h: 112 },
+  icon_tip: { w: 112, h: 112 },
+  icon_share: { w: 112, h: 112 },
+  icon_more: { w: 112, h: 112 },
+  icon_desktop: { w: 112, h: 112 },
+  call_accept: { w: 128, h: 128 },
+  call_decline: { w: 128, h: 128 },
+  close: { w: 64, h: 64 },
+  home: { w: 88, h: 88 },
+  hand: { w: 120, h: 120 },
+  like: { w: 48, h: 48 },
+  lock: { w: 64, h: 64 },
+  done: { w: 96, h: 96 },
+  win: { w: 240, h: 240 },
+  lose: { w: 240, h: 240 },
+};
