@@ -1,6 +1,16 @@
 // Starts the game on a running engine: the global namespace and facade, the resources bundle with the
 // interface pictures, then the one scene, whose start sends "APP_STARTUP".
-import { AssetManager, AssetType, setAudioEngine, type AssetBackend, type AudioEngine, type Engine } from '../engine';
+import {
+  AssetManager,
+  AssetType,
+  setAudioEngine,
+  storage,
+  type AssetBackend,
+  type AudioEngine,
+  type Engine,
+} from '../engine';
+import { initAdLayer } from '../ad/ADApp';
+import { DataMgr } from './DataMgr';
 import { registerBundleCode } from '../bundles';
 import { App } from './App';
 import { AppLog } from './AppLog';
@@ -33,7 +43,10 @@ function loadResourcesBundle(): Promise<void> {
 }
 
 export async function bootGame(engine: Engine, opts: BootOptions): Promise<GameScene> {
+  // The ad layer comes first: it recognises the host before the facade and any screen exist.
+  initAdLayer();
   App.init();
+  DataMgr.setStorage({ getItem: (k) => storage.getItem(k), setItem: (k, v) => storage.setItem(k, v) });
   const assets = AssetManager.instance;
   assets.setBackend(opts.assets);
   registerBundleCode(assets);

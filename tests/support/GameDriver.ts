@@ -2,7 +2,12 @@
 import { AssetManager, MemoryStorage, type Node } from '../../src/engine';
 import { DiskAssetBackend } from '../../src/engine/assets/DiskAssetBackend';
 import { HeadlessRuntime } from '../../src/engine/testing/HeadlessRuntime';
+import { ADApp } from '../../src/ad/ADApp';
+import { AdHelper } from '../../src/framework/AdHelper';
 import { AppFacade } from '../../src/framework/AppFacade';
+import { DataMgr } from '../../src/framework/DataMgr';
+import { GameTemData } from '../../src/framework/GameTemData';
+import { RunTimeData } from '../../src/framework/RunTimeData';
 import { bootGame } from '../../src/framework/Boot';
 import { AssetsManager } from '../../src/framework/assetsModule/AssetsManager';
 import { BundleManager } from '../../src/framework/assetsModule/BundleManager';
@@ -20,6 +25,8 @@ export interface DriverOptions {
   height?: number;
   /** Saved data as the storage holds it before the launch, key → text. */
   storage?: Record<string, string>;
+  /** Host SDK globals to install before launch (e.g. { tt: {...} } makes the game run as on ByteDance). */
+  host?: Record<string, unknown>;
   /** Stop after booting, before the first frame (to inject failures first). */
   beforeStart?: (assets: AssetManager) => void;
 }
@@ -47,6 +54,7 @@ export class GameDriver {
     for (const [k, v] of Object.entries(opts.storage ?? {})) storage.setItem(k, v);
     const rt = new HeadlessRuntime({ width: opts.width, height: opts.height, storage });
     const driver = new GameDriver(rt);
+    driver._installHost(opts.host ?? {});
     driver._captureConsole();
     driver._captureToasts();
     driver.scene = await bootGame(rt.engine, { assets: new DiskAssetBackend('assets') });
@@ -60,6 +68,11 @@ export class GameDriver {
     BundleManager.resetForTests();
     AssetsManager.resetForTests();
     PopupManager.resetForTests();
+    DataMgr.resetForTests();
+    RunTimeData.resetForTests();
+    GameTemData.resetForTests();
+    AdHelper.resetForTests();
+    ADApp.resetForTests();
     Loading.oldLoadingView = null;
   }
 
@@ -132,6 +145,14 @@ export class GameDriver {
     for (const restore of this._restoreConsole) restore();
     this._restoreConsole = [];
     Random.seed(null);
+  }
+
+  private _installHost(host: Record<string, unknown>): void {
+    const scope = globalThis as Record<string, unknown>;
+    for (const [name, api] of Object.entries(host)) {
+      scope[name] = api;
+      this._restoreConsole.push(() => delete scope[name]);
+    }
   }
 
   private _captureConsole(): void {
