@@ -61,7 +61,7 @@ export class CanvasPainter implements Painter {
     return this._scale;
   }
 
-  public beginFrame(designWidth: number): void {
+  public beginFrame(designWidth: number, _designHeight = 0): void {
     const ctx = this.ctx;
     const { width, height } = this.canvas;
     this._scale = width / Math.max(1, designWidth);

@@ -1,0 +1,45 @@
+import { afterEach, describe, expect, it } from 'vitest';
+import { View } from '../../../src/engine';
+import { CanvasFitter } from '../../../src/engine/platform/browser/CanvasFitter';
+
+const g = globalThis as any;
+afterEach(() => {
+  delete g.window;
+});
+
+function fit(innerWidth: number, innerHeight: number, devicePixelRatio: number) {
+  g.window = { innerWidth, innerHeight, devicePixelRatio };
+  const canvas = { style: {} as Record<string, string>, width: 0, height: 0 };
+  const view = new View();
+  const fitter = new CanvasFitter(canvas as any, view);
+  fitter.fit();
+  return { fitter, canvas, view };
+}
+
+describe('window fitting', () => {
+  it.each([
+    // window, pixel ratio → frame left and width, backing store, visible design height
+    ['a phone fills the window', 390, 844, 3, 0, 390, [1170, 2532], 1623],
+    ['a desktop window gets a centred 9:16 column', 1280, 800, 1, 415, 450, [450, 800], 1333],
+    ['the pixel ratio is capped at 3', 390, 844, 4, 0, 390, [1170, 2532], 1623],
+    ['a narrow tall window shows more height', 300, 800, 2, 0, 300, [600, 1600], 2000],
+  ])('%s', (_n, w, h, dpr, left, width, backing, visibleHeight) => {
+    const { fitter, canvas, view } = fit(w, h, dpr);
+    expect([fitter.left, fitter.cssWidth]).toEqual([left, width]);
+    expect(canvas.style.width).toBe(`${width}px`);
+    expect([canvas.width, canvas.height]).toEqual(backing);
+    expect(view.height).toBe(visibleHeight);
+  });
+
+  it('maps window points to world space (centre origin, y up) and world boxes back', () => {
+    const { fitter, view } = fit(1280, 800, 1);
+    expect(fitter.toWorld(415 + 225, 400)).toEqual({ x: 0, y: 0 });
+    const corner = fitter.toWorld(415, 0);
+    expect(corner.x).toBeCloseTo(-375);
+    expect(corner.y).toBeCloseTo(view.height / 2, 0);
+    const r = fitter.toClientRect({ x: -375, y: 0, width: 750, height: 100 });
+    expect(r.x).toBe(415);
+    expect(r.width).toBe(450);
+    expect(r.y + r.height).toBeCloseTo(400);
+  });
+});
