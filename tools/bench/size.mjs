@@ -104,14 +104,14 @@ const kb = (n) => `${(n / 1024).toFixed(1)} KB`;
 export function printSize(r) {
   console.log('JavaScript before the first frame (gzip level 9)');
   for (const row of r.rows)
-    console.log(`  ${row.file.padEnd(40)} ${kb(row.raw).padStart(10)} ${kb(row.gzip).padStart(10)}`);
-  console.log(`  ${'total'.padEnd(40)} ${''.padStart(10)} ${kb(r.initialGz).padStart(10)}`);
+    console.log(`  ${row.file.padEnd(56)} ${kb(row.raw).padStart(10)} ${kb(row.gzip).padStart(10)}`);
+  console.log(`  ${'total'.padEnd(56)} ${''.padStart(10)} ${kb(r.initialGz).padStart(10)}`);
   console.log('by module group (each group minified and compressed on its own)');
   for (const g of r.byGroup)
-    console.log(`  ${g.group.padEnd(40)} ${kb(g.raw).padStart(10)} ${kb(g.gzip).padStart(10)}`);
+    console.log(`  ${g.group.padEnd(56)} ${kb(g.raw).padStart(10)} ${kb(g.gzip).padStart(10)}`);
   const over = r.engineGz > ENGINE_LIMIT_GZ;
   console.log(
-    `  ${'engine, all folders'.padEnd(40)} ${kb(r.engineRaw).padStart(10)} ${kb(r.engineGz).padStart(10)}` +
+    `  ${'engine, all folders'.padEnd(56)} ${kb(r.engineRaw).padStart(10)} ${kb(r.engineGz).padStart(10)}` +
       `  (limit ${kb(ENGINE_LIMIT_GZ)}${over ? ', OVER THE LIMIT' : ''})`,
   );
   return !over;
