@@ -1,5 +1,6 @@
 // The save store: everything the player owns or has reached, kept as one JSON object of string values
 // under one storage key and written back whole after every change.
+import { storage } from '../engine';
 import { AppFacade } from './AppFacade';
 import { AppLog } from './AppLog';
 import { AudioManager } from './AudioManager';
@@ -56,7 +57,8 @@ function isPlainObject(value: unknown): value is Record<string, unknown> {
 
 export class DataMgr {
   private static _instance: DataMgr | null = null;
-  private static _storage: SaveStorage = memoryStorage();
+  /** The engine's storage, whose backend the boot code picks (local storage, a host's, memory). */
+  private static _storage: SaveStorage = storage;
 
   public static get instance(): DataMgr {
     if (!DataMgr._instance) {
@@ -66,7 +68,7 @@ export class DataMgr {
     return DataMgr._instance;
   }
 
-  /** The storage the save lives in; the boot code sets it before the store is first used. */
+  /** Puts the save into another storage; called before the store is first used. */
   public static setStorage(storage: SaveStorage): void {
     if (DataMgr._instance) AppLog.warn(MODULE, 'storage replaced after start; the save is read again');
     DataMgr._storage = storage;

@@ -1,4 +1,4 @@
-// The local key-value storage the save store writes into; chosen at boot, in memory until then.
+// The local key-value storage the save store writes into: the engine's by default, any other on demand.
 
 export interface SaveStorage {
   getItem(key: string): string | null;
