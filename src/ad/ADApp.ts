@@ -104,7 +104,7 @@ export class ADApp {
   }
 }
 
-/** The boot code calls this before anything else. */
-export function initAdLayer(): AdGlobal {
-  return ADApp.init();
+/** The boot code calls this before anything else; a headless run may hand in the globals it simulates. */
+export function initAdLayer(scope?: Record<string, unknown>): AdGlobal {
+  return ADApp.init(scope);
 }
