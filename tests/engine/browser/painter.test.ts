@@ -24,6 +24,16 @@ class FakeContext {
   public setTransform(...m: M): void {
     this.m = m;
   }
+  public translate(x: number, y: number): void {
+    this.m = [
+      this.m[0],
+      this.m[1],
+      this.m[2],
+      this.m[3],
+      this.m[4] + this.m[0] * x + this.m[2] * y,
+      this.m[5] + this.m[1] * x + this.m[3] * y,
+    ];
+  }
   public scale(x: number, y: number): void {
     this.m = [this.m[0] * x, this.m[1] * x, this.m[2] * y, this.m[3] * y, this.m[4], this.m[5]];
   }
@@ -105,7 +115,7 @@ describe('canvas painter', () => {
     expect(ctx.fillStyle).toBe('rgba(255,0,0,1.000)');
   });
 
-  it('text is rasterised at the device scale and lands on whole pixels', () => {
+  it('text is rasterised at the device scale, with room for its outline, and lands on whole pixels', () => {
     const { painter, ctx, made } = setup();
     const style: TextStyle = {
       fontSize: 20,
@@ -119,8 +129,11 @@ describe('canvas painter', () => {
     };
     const tex = painter.createTextTexture(['ab', 'cd'], 40.3, 50, style);
     expect(tex).toBeInstanceOf(CanvasTextTexture);
-    expect([made[0]!.width, made[0]!.height]).toEqual([81, 100]);
-    const text = made[0]!.ctx.log.filter((e) => e.op === 'fillText' || e.op === 'strokeText').map((e) => e.args);
+    // 2 device pixels per unit; a margin of outline + 2 units on each side.
+    expect([made[0]!.width, made[0]!.height]).toEqual([97, 116]);
+    const drawn = made[0]!.ctx.log.filter((e) => e.op === 'fillText' || e.op === 'strokeText');
+    expect(apply(drawn[0]!.m, 0, 0)).toEqual([8, 8]);
+    const text = drawn.map((e) => e.args);
     expect(text).toEqual([
       ['ab', 0, 12.5],
       ['ab', 0, 12.5],
@@ -130,7 +143,9 @@ describe('canvas painter', () => {
     expect(made[0]!.ctx.font).toBe('bold 20px sans-serif');
     painter.drawImage(tex, new Mat23().setTRS(0.3, 0.2, 0, 1, 1), 1, 0, 0, 40.3, 25, -20.15, -12.5, 40.3, 25);
     const draw = ctx.log.find((e) => e.op === 'drawImage')!;
-    expect(draw.args.slice(1, 5)).toEqual([0, 0, 80.6, 50]);
+    expect(draw.args.slice(1).map((v) => Math.round((v as number) * 100) / 100)).toEqual([
+      0, 0, 96.6, 66, 0, 0, 48.3, 33,
+    ]);
     expect(Number.isInteger(draw.m[4]) && Number.isInteger(draw.m[5])).toBe(true);
   });
 

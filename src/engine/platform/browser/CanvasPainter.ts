@@ -24,6 +24,8 @@ export const defaultCanvasFactory: CanvasFactory = (w, h) => {
 const TAU = Math.PI * 2;
 /** Tinted copies kept per image; more distinct tints than this start the cache over. */
 const MAX_TINTS = 8;
+/** Margin round rasterised text, in design units, for glyphs that reach past their box. */
+const TEXT_PAD = 2;
 
 export interface CanvasPainterOptions {
   /** Colour of the area the scene does not cover. */
@@ -96,12 +98,20 @@ export class CanvasPainter implements Painter {
     let src: CanvasImageSource;
     const isText = img instanceof CanvasTextTexture;
     if (isText) {
+      // The bitmap has a margin round the text: widen both rectangles by it, at the drawing's own scale.
       const k = img.scale;
+      const pad = img.pad;
+      const px = (pad * dw) / sw;
+      const py = (pad * dh) / sh;
       src = img.canvas;
       sx *= k;
       sy *= k;
-      sw *= k;
-      sh *= k;
+      sw = (sw + 2 * pad) * k;
+      sh = (sh + 2 * pad) * k;
+      dx -= px;
+      dy -= py;
+      dw += 2 * px;
+      dh += 2 * py;
     } else src = tint ? this._tinted(img, tint) : (img as unknown as CanvasImageSource);
     this._setAlpha(alpha);
     // View · world, then flipped so the image's rows run down from its top edge (y up locally).
@@ -160,9 +170,14 @@ export class CanvasPainter implements Painter {
   public createTextTexture(lines: readonly string[], width: number, height: number, style: TextStyle): TextTexture {
     // Drawn at the device scale of the current frame so the bitmap maps one to one onto the screen.
     const k = Math.max(0.25, this._scale);
-    const canvas = this._createCanvas(Math.max(1, Math.ceil(width * k)), Math.max(1, Math.ceil(height * k)));
+    const pad = Math.ceil(style.outlineWidth) + TEXT_PAD;
+    const canvas = this._createCanvas(
+      Math.max(1, Math.ceil((width + 2 * pad) * k)),
+      Math.max(1, Math.ceil((height + 2 * pad) * k)),
+    );
     const ctx = canvas.getContext('2d') as Ctx2D;
     ctx.scale(k, k);
+    ctx.translate(pad, pad);
     ctx.font = cssFont(style.fontSize, style.fontFamily, style.bold);
     ctx.textBaseline = 'middle';
     ctx.textAlign = style.align;
@@ -179,7 +194,7 @@ export class CanvasPainter implements Painter {
       if (outline) ctx.strokeText(line, x, y);
       ctx.fillText(line, x, y);
     });
-    return new CanvasTextTexture(lines.join('\n'), width, height, canvas, k);
+    return new CanvasTextTexture(lines.join('\n'), width, height, canvas, k, pad);
   }
 
   private _setAlpha(alpha: number): void {

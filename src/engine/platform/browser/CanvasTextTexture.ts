@@ -10,5 +10,7 @@ export class CanvasTextTexture implements TextTexture {
     /** The bitmap, `scale` pixels per design unit. */
     public readonly canvas: CanvasImageSource,
     public readonly scale: number,
+    /** Room around the text in the bitmap, in design units, for outlines and overhanging glyphs. */
+    public readonly pad = 0,
   ) {}
 }
