@@ -318,13 +318,13 @@ export const CHARACTER_HEAD_RECIPES: Record<string, HeadSpec> = {
 export const FRIEND_ICON_RECIPES: Record<string, HeadSpec> = {
   // 大壮: burly gym lover, headband, tiny pink towel.
   icon1: {
-    face: 'man-medium-light',
+    face: 'man-medium',
     tint: 'orange',
     clothes: 'vest',
     color: '#3A3A3A',
     accessories: ['headband', 'scarf'],
     hatColor: '#FF8FB1',
-    badge: 'flexed-biceps-light',
+    badge: 'flexed-biceps-medium',
   },
   // 糖糖, amateur baker: candy hairclips, flour on the cheek, cupcake.
   icon2: {

@@ -92,18 +92,37 @@ const PHOTOS: Record<string, Layer[]> = {
     { t: 'circle', x: 0.66, y: 0.6, r: 0.03, paint: '#E8C13A' },
     ...steam(0.5, 0.52, 3, '#7D7D7D'),
   ],
-  // A gym mirror selfie of a big arm flexing, a tiny pink towel on the shoulder.
+  // A gym mirror selfie of 大壮 flexing a big arm, a tiny pink towel on his shoulder.
   JS: [
     sky('#E4E7EB', '#C9CFD6'),
-    { t: 'rect', x: 0.06, y: 0.06, w: 0.88, h: 0.88, r: 0.02, paint: '#F2F5F8', stroke: '#9AA4AF', sw: 0.02 },
-    { t: 'rect', x: 0.08, y: 0.62, w: 0.84, h: 0.06, paint: '#5E6670' },
-    { t: 'rect', x: 0.12, y: 0.56, w: 0.06, h: 0.18, r: 0.01, paint: '#2B2B2B' },
-    { t: 'rect', x: 0.82, y: 0.56, w: 0.06, h: 0.18, r: 0.01, paint: '#2B2B2B' },
-    { t: 'path', d: 'M14 104 C14 74 30 60 50 60 C70 60 86 74 86 104 Z', paint: '#D99A6C' },
-    { t: 'path', d: 'M30 64 C30 56 38 52 44 56 L46 64 Z', paint: '#2B2B2B' },
-    e('flexed-biceps-medium-light', 0.5, 0.42, 0.5),
-    { t: 'path', d: 'M60 62 L74 60 L76 70 L62 72 Z', paint: '#FF9EC0' },
-    { t: 'rect', x: 0.34, y: 0.1, w: 0.32, h: 0.06, r: 0.02, paint: '#FFFFFF', opacity: 0.5, rot: -20 },
+    {
+      t: 'rect',
+      x: 0.05,
+      y: 0.05,
+      w: 0.9,
+      h: 0.9,
+      r: 0.02,
+      paint: { linear: ['#F4F7FA', '#E3E8EE'], angle: 60 },
+      stroke: '#9AA4AF',
+      sw: 0.02,
+    },
+    // The rack of dumbbells behind him.
+    { t: 'rect', x: 0.08, y: 0.66, w: 0.84, h: 0.03, paint: '#5E6670' },
+    ...[0.14, 0.26, 0.74, 0.86].flatMap((x): Layer[] => [
+      { t: 'rect', x: x - 0.04, y: 0.6, w: 0.08, h: 0.055, r: 0.015, paint: '#2B2B2B' },
+      { t: 'rect', x: x - 0.01, y: 0.61, w: 0.02, h: 0.035, paint: '#9AA4AF' },
+    ]),
+    // Broad shoulders in a black vest.
+    { t: 'path', d: 'M10 104 C10 78 28 66 50 66 C72 66 90 78 90 104 Z', paint: '#D99A6C' },
+    { t: 'path', d: 'M26 104 C28 86 32 76 40 70 Q50 80 60 70 C68 76 72 86 74 104 Z', paint: '#2B2B2B' },
+    e('man-medium', 0.5, 0.5, 0.38),
+    { t: 'path', d: 'M37 38 Q50 32 63 38', stroke: '#FF8FB1', sw: 0.03, cap: 'butt' },
+    // The flexed arm and the phone held up to the mirror.
+    e('flexed-biceps-medium', 0.2, 0.52, 0.34, { flip: true }),
+    e('mobile-phone', 0.8, 0.52, 0.18, { rot: 8 }),
+    // The tiny towel.
+    { t: 'path', d: 'M60 68 L70 66 L72 76 L62 78 Z', paint: '#FF9EC0' },
+    { t: 'rect', x: 0.62, y: 0.12, w: 0.24, h: 0.05, r: 0.02, paint: '#FFFFFF', opacity: 0.6, rot: -25 },
   ],
   // A messy desk buried under homework books, a cat asleep on top.
   JSWD: [

@@ -61,6 +61,8 @@ const FY = 0.45;
 const FS = 0.6;
 /** Hair colour of dyed faces and of the plain black-haired emoji. */
 export const BLACK_HAIR = { '#636363': '#2f2a2a', '#9b9b9b': '#453d3d' } as const;
+/** The medium-light faces come fair-haired; the cast has dark hair unless a recipe dyes it otherwise. */
+const DARK_HAIR = { '#fff9ba': '#3a302c', '#ffdaa3': '#4a3a32' } as const;
 
 const SHOULDERS = 'M8 104 C8 84 26 73 50 73 C74 73 92 84 92 104 Z';
 
@@ -395,14 +397,8 @@ export function paintHead(spec: HeadSpec, size = HEAD_SIZE): Recipe {
   if (spec.face) {
     layers.push(...extras.filter((a) => BEHIND.has(a)).flatMap((a) => accessory(a, hat)));
     if (spec.clothes) layers.push(...clothes(spec.clothes, spec.color ?? '#7A8CA5', spec.trim ?? '#FFFFFF'));
-    layers.push({
-      t: 'emoji',
-      name: spec.face,
-      x: FX,
-      y: FY,
-      size: FS,
-      ...(spec.recolor ? { recolor: spec.recolor } : {}),
-    });
+    const recolor = spec.recolor ?? (spec.face.endsWith('-medium-light') ? DARK_HAIR : undefined);
+    layers.push({ t: 'emoji', name: spec.face, x: FX, y: FY, size: FS, ...(recolor ? { recolor } : {}) });
     layers.push(...extras.filter((a) => !BEHIND.has(a)).flatMap((a) => accessory(a, hat)));
   }
   if (spec.badge)
