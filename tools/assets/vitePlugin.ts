@@ -1,5 +1,5 @@
 // Serves assets/ and each bundle's manifest in dev and preview, and copies them into dist/ on build.
-import { existsSync, readFileSync, statSync } from 'node:fs';
+import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
 import { resolve, sep } from 'node:path';
 import type { Connect, Plugin } from 'vite';
 import { scanBundle, scanBundles } from './scanBundles';
@@ -16,9 +16,19 @@ const MIME: Record<string, string> = {
   json: 'application/json',
 };
 
+/** Bundles that are only code (a module in src/bundles, no folder of files) get an empty manifest. */
+function codeOnlyBundles(dir: string, codeDir: string): string[] {
+  if (!existsSync(codeDir)) return [];
+  return readdirSync(codeDir)
+    .filter((f) => f.endsWith('.ts') && f !== 'index.ts')
+    .map((f) => f.slice(0, -3))
+    .filter((name) => !existsSync(resolve(dir, name)));
+}
+
 /** `root` is the folder of bundle folders; the page fetches them from "assets/". */
-export function bundleAssets(root = 'assets'): Plugin {
+export function bundleAssets(root = 'assets', codeDir = 'src/bundles'): Plugin {
   const dir = resolve(root);
+  const empty = (name: string) => ({ name, files: [] });
   const serve: Connect.NextHandleFunction = (req, res, next) => {
     const url = decodeURIComponent((req.url ?? '').split('?')[0]);
     if (!url.startsWith('/assets/')) return next();
@@ -31,7 +41,8 @@ export function bundleAssets(root = 'assets'): Plugin {
     };
     const manifest = /^([^/]+)\.manifest\.json$/.exec(rest);
     if (manifest) {
-      const m = scanBundle(dir, manifest[1]);
+      const name = manifest[1]!;
+      const m = scanBundle(dir, name) ?? (codeOnlyBundles(dir, codeDir).includes(name) ? empty(name) : null);
       return m ? send(200, MIME.json, JSON.stringify(m)) : send(404, 'text/plain', 'no such bundle');
     }
     const file = resolve(dir, rest);
@@ -50,6 +61,9 @@ export function bundleAssets(root = 'assets'): Plugin {
       server.middlewares.use(serve);
     },
     generateBundle() {
+      for (const name of codeOnlyBundles(dir, codeDir)) {
+        this.emitFile({ type: 'asset', fileName: `assets/${name}.manifest.json`, source: JSON.stringify(empty(name)) });
+      }
       for (const m of scanBundles(dir)) {
         this.emitFile({ type: 'asset', fileName: `assets/${m.name}.manifest.json`, source: JSON.stringify(m) });
         for (const e of m.files) {

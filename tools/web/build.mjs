@@ -19,6 +19,7 @@ export function buildDist({ force = false } = {}) {
   const sources = Math.max(
     newest('src'),
     newest('assets'),
+    newest('tools/assets'),
     statSync('index.html').mtimeMs,
     statSync('vite.config.ts').mtimeMs,
   );

@@ -13,6 +13,9 @@ export interface BundleCode {
 /** A code chunk already in memory, or a loader that fetches it (a dynamic import). */
 export type BundleCodeSource = BundleCode | (() => Promise<BundleCode>);
 
+/** Loads an asset from an address outside the bundles (a remote head picture, say). */
+export type RemoteHandler = (url: string) => Promise<unknown>;
+
 interface Waiter {
   onProgress: ProgressCallback | null;
   onComplete: CompleteCallback<Bundle> | null;
@@ -28,6 +31,7 @@ export class AssetManager {
   private _bundles = new Map<string, Bundle>();
   private _loading = new Map<string, Waiter[]>();
   private _failures = new LoadFailures();
+  private _remote = new Map<string, RemoteHandler>();
   private _pending = 0;
   private _idle: (() => void)[] = [];
 
@@ -84,6 +88,24 @@ export class AssetManager {
           this.logger(`cannot load bundle "${name}": ${err.message}`);
           finish(err, null);
         },
+      ),
+    );
+  }
+
+  /** Teaches the manager to load addresses ending in `ext` (e.g. ".image"), or given that `ext` explicitly. */
+  public registerRemoteHandler(ext: string, handler: RemoteHandler): void {
+    this._remote.set(ext, handler);
+  }
+
+  /** Loads an address through the handler of its extension; an unknown extension is an error, not a throw. */
+  public loadRemote(url: string, opts: { ext?: string }, onComplete: CompleteCallback<unknown>): void {
+    const ext = opts.ext ?? url.slice(url.lastIndexOf('.'));
+    const handler = this._remote.get(ext);
+    if (!handler) return call(`loadRemote "${url}"`, () => onComplete(new Error(`no handler for "${ext}"`), null));
+    this._track(
+      handler(url).then(
+        (asset) => call(`loadRemote "${url}"`, () => onComplete(null, asset)),
+        (e: unknown) => call(`loadRemote "${url}"`, () => onComplete(e instanceof Error ? e : new Error(String(e)), null)),
       ),
     );
   }

@@ -1,7 +1,8 @@
 // Static helpers of the game: random numbers, angles, vibration, story-table lookups, the typewriter,
 // the release-date gate and analytics.
-import { getDirector, type Label } from '../../engine';
+import { AssetManager, SpriteFrame, getDirector, type Label } from '../../engine';
 import { AppLog } from '../AppLog';
+import { VibrateType } from '../Constant';
 import { GlobalParam } from '../GlobalParam';
 import { HostApi } from '../HostApi';
 import { Random } from './Random';
@@ -20,11 +21,6 @@ const BAND_LISTS: Record<number, () => readonly StoryRow[]> = {
   7: () => GlobalParam.friendPlayerConfigList,
   8: () => GlobalParam.dynamicConfigList,
 };
-
-export enum VibrateKind {
-  Short = 0,
-  Long = 1,
-}
 
 export class Util {
   /** The row of any story table by its id; nothing for an id outside the eight bands (mini-game ids too). */
@@ -76,10 +72,10 @@ export class Util {
   }
 
   /** A short or long vibration on the hosts that offer one; elsewhere nothing. */
-  public static vibrate(type: VibrateKind = VibrateKind.Short): void {
+  public static vibrate(type: VibrateType = VibrateType.Short): void {
     const api = HostApi.vibrationApi();
     try {
-      if (type === VibrateKind.Long) api?.vibrateLong?.({});
+      if (type === VibrateType.Long) api?.vibrateLong?.({});
       else api?.vibrateShort?.({});
     } catch {
       // Vibration failures are ignored.
@@ -125,5 +121,18 @@ export class Util {
     } catch {
       // Analytics failures are ignored.
     }
+  }
+
+  /**
+   * Lets the asset pipeline load remote pictures asked for with the extension ".image": the address is
+   * fetched as it is and decoded into a picture named by its address.
+   */
+  public static registerHeadImgLoader(): void {
+    AssetManager.instance.registerRemoteHandler('.image', async (url) => {
+      const response = await fetch(url);
+      if (!response.ok) throw new Error(`head image ${response.status}`);
+      const bitmap = await createImageBitmap(await response.blob());
+      return new SpriteFrame(bitmap, {}, url);
+    });
   }
 }

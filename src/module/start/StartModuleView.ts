@@ -1,4 +1,157 @@
-// The home screen.
+// The home screen: level and coins, the start button, the social and shop pop-ups, home ads, the call.
+import { Widget, type Label, type Node } from '../../engine';
+import { Platform } from '../../ad/ADEnums';
+import { AdHelper } from '../../framework/AdHelper';
+import { AppFacade } from '../../framework/AppFacade';
+import { AudioManager } from '../../framework/AudioManager';
+import { BundleNames } from '../../framework/BundleNames';
+import { AudioName, TTReportName, UIView } from '../../framework/Constant';
+import { DataMgr } from '../../framework/DataMgr';
+import { PopupMap, type PopupEntry } from '../../framework/assetsModule/AssetsMap';
 import { BaseModuleView } from '../../framework/uiModule/BaseModuleView';
+import { PopupManager } from '../../framework/uiModule/PopupManager';
+import { UIManager } from '../../framework/uiModule/UIManager';
+import { Util } from '../../framework/utils/Util';
+import { StartModuleViewMediator } from './mediators/StartModuleViewMediator';
 
-export class StartModuleView extends BaseModuleView {}
+export interface StartParam {
+  openView?: UIView;
+}
+
+const on = (...platforms: Platform[]): boolean => platforms.includes(ad.curr_platform);
+
+export class StartModuleView extends BaseModuleView {
+  public btn_start: Node | null = null;
+  public btn_dynamic: Node | null = null;
+  public btn_friend: Node | null = null;
+  public btn_record: Node | null = null;
+  public btn_shop: Node | null = null;
+  public btn_gold: Node | null = null;
+  public btn_ys: Node | null = null;
+  public btn_tip: Node | null = null;
+  public lab_level: Label | null = null;
+  public lab_gold: Label | null = null;
+
+  private get _arrBtn(): Node[] {
+    return [
+      this.btn_start,
+      this.btn_dynamic,
+      this.btn_friend,
+      this.btn_record,
+      this.btn_shop,
+      this.btn_gold,
+      this.btn_ys,
+      this.btn_tip,
+    ].filter((b): b is Node => !!b);
+  }
+
+  public override onLoad(): void {
+    Util.ttReportAnalytics(TTReportName.Into_Home);
+    AudioManager.playBgmByName(BundleNames.Public, AudioName.bg, true);
+    if (on(Platform.TOU_TIAO)) {
+      this.scheduleOnce(() => {
+        for (const btn of [this.btn_start, this.btn_dynamic, this.btn_friend]) {
+          if (!btn) continue;
+          btn.getComponent(Widget)?.destroy();
+          btn.y += 50;
+        }
+      }, 0);
+    }
+    if (DataMgr.instance.FirstIntoGame && on(Platform.VIVO, Platform.OPPO)) {
+      PopupManager.instance.showPopView(PopupMap.PrivacyPolicyView, { isShow: true }, true, true);
+    }
+  }
+
+  public override onResetView(): void {
+    const ads = ad.adInterface;
+    if (on(Platform.QQ, Platform.TOU_TIAO)) ads.showBanner();
+    else if (on(Platform.VIVO)) {
+      ads.showGamePortal();
+      ads.showBanner();
+      if (this.btn_ys) this.btn_ys.active = true;
+    } else if (on(Platform.OPPO)) {
+      ads.setNativeBannerDisplayTag(true);
+      ads.showNativeBanner();
+      if (this.btn_ys) this.btn_ys.active = true;
+    }
+    this.showGetFriend();
+    this.node.opacity = 255;
+    this.refreshGold();
+    if (this.lab_level) this.lab_level.string = `第${DataMgr.instance.CurLevel}关`;
+    const openView = (this.param as StartParam | null)?.openView;
+    if (openView === UIView.friendView) this._openOnArrival(PopupMap.FriendView);
+    else if (openView === UIView.dynamicVIew) this._openOnArrival(PopupMap.DynamicView);
+  }
+
+  public refreshGold(): void {
+    if (this.lab_gold) this.lab_gold.string = String(DataMgr.instance.GlodCount);
+  }
+
+  /** Schedules the incoming call 3 s from now, unless this is the first run or vivo is before its date. */
+  public showGetFriend(): void {
+    if (DataMgr.instance.FirstIntoGame) return;
+    if (on(Platform.VIVO) && !Util.isArrivalTime()) return;
+    this.scheduleOnce(() => PopupManager.instance.showPopView(PopupMap.CallView, null, true, true), 3);
+  }
+
+  public override registerMediator(): void {
+    AppFacade.instance.registerMediator(new StartModuleViewMediator(this));
+  }
+
+  public override removeMediator(): void {
+    AppFacade.instance.removeMediator(StartModuleViewMediator.NAME);
+  }
+
+  public override addEvent(): void {
+    for (const btn of this._arrBtn) btn.on('click', this._onBtnClickHandler, this);
+  }
+
+  public override removeEvent(): void {
+    for (const btn of this._arrBtn) btn.off('click', this._onBtnClickHandler, this);
+  }
+
+  public override onRemoveToScene(): void {
+    super.onRemoveToScene();
+    if (on(Platform.TOU_TIAO)) ad.adInterface.hideBanner(true);
+    else if (on(Platform.VIVO)) {
+      ad.adInterface.hideGamePortal();
+      ad.adInterface.hideBanner(false);
+    }
+  }
+
+  private _openOnArrival(entry: PopupEntry): void {
+    // Arriving on a pop-up: no incoming call may follow.
+    this.unscheduleAllCallbacks();
+    PopupManager.instance.showPopView(entry, null, true, true);
+  }
+
+  private _onBtnClickHandler(button: { node: Node }): void {
+    AudioManager.playEffectByName(BundleNames.Public, AudioName.btn);
+    this.unscheduleAllCallbacks();
+    const pop = (entry: PopupEntry): void => PopupManager.instance.showPopView(entry, null, true, true);
+    switch (button.node) {
+      case this.btn_start:
+        return this.onGotoGame();
+      case this.btn_dynamic:
+        return pop(PopupMap.DynamicView);
+      case this.btn_friend:
+        return pop(PopupMap.FriendView);
+      case this.btn_shop:
+        return pop(PopupMap.ShopView);
+      case this.btn_record:
+        return pop(PopupMap.RecordView);
+      case this.btn_gold:
+        return pop(PopupMap.GoldView);
+      case this.btn_ys:
+        return AdHelper.showPrivacy();
+      case this.btn_tip:
+        return AdHelper.showAgeTip();
+    }
+  }
+
+  public onGotoGame(): void {
+    UIManager.instance.showLoadResView([BundleNames.Game], [BundleNames.Game], () =>
+      UIManager.instance.replaceModuleView(BundleNames.Game, '/prefabs/GameModuleView'),
+    );
+  }
+}

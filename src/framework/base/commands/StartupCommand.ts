@@ -1,9 +1,14 @@
 // The start-up macro: start-up view, loading view, then the services, in a fixed order.
 import { MacroCommand, type INotification } from '@puremvc/puremvc-typescript-multicore-framework';
+import { CollisionManager, PhysicsSettings } from '../../../engine';
+import { Platform } from '../../../ad/ADEnums';
+import { AdHelper } from '../../AdHelper';
+import { TTReportName } from '../../Constant';
+import { GlobalHttp } from '../../GlobalHttp';
 import { PopupManager } from '../../uiModule/PopupManager';
+import { Util } from '../../utils/Util';
 import { GameInitCommand } from './GameInitCommand';
 import { InitUICommand } from './InitUICommand';
-import { StartupServices } from './StartupServices';
 
 export class StartupCommand extends MacroCommand {
   public override initializeMacroCommand(): void {
@@ -13,11 +18,12 @@ export class StartupCommand extends MacroCommand {
 
   public override execute(notification: INotification): void {
     super.execute(notification);
-    StartupServices.configureHttp();
+    GlobalHttp.init();
     PopupManager.instance.init();
-    StartupServices.startAds();
-    StartupServices.registerHeadImageLoader();
-    StartupServices.reportLoadingInit();
-    StartupServices.enablePhysics();
+    AdHelper.initAdService();
+    if (ad.curr_platform === Platform.TOU_TIAO) Util.registerHeadImgLoader();
+    Util.ttReportAnalytics(TTReportName.Loading_Init);
+    PhysicsSettings.current.enabled = true;
+    CollisionManager.current.enabled = true;
   }
 }
