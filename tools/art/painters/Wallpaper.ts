@@ -24,6 +24,7 @@ export function paintWallpaper(spec: WallpaperSpec, w: number, h: number): Recip
   return {
     w,
     h,
+    lossless: true,
     layers: [
       { t: 'fill', paint },
       ...(spec.scenery ?? []),
