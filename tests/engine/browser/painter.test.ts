@@ -167,6 +167,20 @@ describe('canvas painter', () => {
     ]);
   });
 
+  it.each<[string, number, boolean]>([
+    ['inside the clip', 0, true],
+    ['scrolled just under the clip edge', -60, true],
+    ['scrolled wholly out of the clip', -200, false],
+    ['off the canvas', 2000, false],
+  ])('a picture %s is drawn: %s', (_n, y, drawn) => {
+    const { painter, ctx } = setup();
+    // A 100 × 100 clip at the origin; the picture is 50 × 50 around (0, y).
+    painter.pushClip([{ op: 'rect', x: -50, y: -50, w: 100, h: 100 }], new Mat23());
+    painter.drawImage(img, new Mat23().setTRS(0, y, 0, 1, 1), 1, 0, 0, 64, 32, -25, -25, 50, 50);
+    painter.popClip();
+    expect(ctx.log.some((e) => e.op === 'drawImage')).toBe(drawn);
+  });
+
   it('sets the alpha again after a clip is popped, since restore() brought back an older one', () => {
     const { painter, ctx } = setup();
     painter.pushClip([{ op: 'rect', x: 0, y: 0, w: 1, h: 1 }], new Mat23());

@@ -43,6 +43,8 @@ export class CanvasPainter implements Painter {
   private _oy = 0;
   private _alpha = -1;
   private _clips = 0;
+  /** Device-pixel box that can still receive paint (canvas ∩ clips), as x0, y0, x1, y1 per clip depth. */
+  private _box: number[] = [0, 0, 0, 0];
   private _css = new Map<number, string>();
   private _gradients = new WeakMap<Gradient, CanvasGradient>();
   private _tints = new WeakMap<object, Map<number, AnyCanvas>>();
@@ -74,6 +76,11 @@ export class CanvasPainter implements Painter {
     this._alpha = 1;
     ctx.fillStyle = this.background;
     ctx.fillRect(0, 0, width, height);
+    this._box.length = 4;
+    this._box[0] = 0;
+    this._box[1] = 0;
+    this._box[2] = width;
+    this._box[3] = height;
   }
 
   public endFrame(): void {
@@ -128,6 +135,20 @@ export class CanvasPainter implements Painter {
       e = Math.round(e);
       f = Math.round(f);
     }
+    // Pictures wholly outside the canvas or the clip (rows scrolled away under a mask) cost no draw call.
+    const box = this._box;
+    const i = this._clips * 4;
+    const ux = a * dw;
+    const vx = -c * dh;
+    const uy = b * dw;
+    const vy = -d * dh;
+    if (
+      e + Math.max(0, ux) + Math.max(0, vx) < box[i]! ||
+      e + Math.min(0, ux) + Math.min(0, vx) > box[i + 2]! ||
+      f + Math.max(0, uy) + Math.max(0, vy) < box[i + 1]! ||
+      f + Math.min(0, uy) + Math.min(0, vy) > box[i + 3]!
+    )
+      return;
     this.ctx.setTransform(a, b, -c, -d, e, f);
     this.ctx.drawImage(src, sx, sy, sw, sh, 0, 0, dw, dh);
   }
@@ -154,6 +175,7 @@ export class CanvasPainter implements Painter {
   public pushClip(path: readonly PathCommand[], world: Mat23): void {
     const ctx = this.ctx;
     ctx.save();
+    this._pushBox(path, world);
     this._clips++;
     this._setWorld(world);
     this._trace(path);
@@ -195,6 +217,45 @@ export class CanvasPainter implements Painter {
       ctx.fillText(line, x, y);
     });
     return new CanvasTextTexture(lines.join('\n'), width, height, canvas, k, pad);
+  }
+
+  /** Narrows the paintable box by the clip's bounds when its shape is a box, a rounded box or an ellipse. */
+  private _pushBox(path: readonly PathCommand[], m: Mat23): void {
+    const box = this._box;
+    const i = this._clips * 4;
+    let x0 = box[i]!;
+    let y0 = box[i + 1]!;
+    let x1 = box[i + 2]!;
+    let y1 = box[i + 3]!;
+    const p = path.length === 1 ? path[0]! : null;
+    let r: [number, number, number, number] | null = null;
+    if (p && (p.op === 'rect' || p.op === 'roundRect')) r = [p.x, p.y, p.x + p.w, p.y + p.h];
+    else if (p && p.op === 'ellipse') r = [p.cx - p.rx, p.cy - p.ry, p.cx + p.rx, p.cy + p.ry];
+    if (r) {
+      const s = this._scale;
+      let minX = Infinity;
+      let minY = Infinity;
+      let maxX = -Infinity;
+      let maxY = -Infinity;
+      for (let k = 0; k < 4; k++) {
+        const lx = r[k & 1 ? 2 : 0];
+        const ly = r[k & 2 ? 3 : 1];
+        const x = s * (m.a * lx + m.c * ly + m.tx) + this._ox;
+        const y = -s * (m.b * lx + m.d * ly + m.ty) + this._oy;
+        minX = Math.min(minX, x);
+        maxX = Math.max(maxX, x);
+        minY = Math.min(minY, y);
+        maxY = Math.max(maxY, y);
+      }
+      x0 = Math.max(x0, minX);
+      y0 = Math.max(y0, minY);
+      x1 = Math.min(x1, maxX);
+      y1 = Math.min(y1, maxY);
+    }
+    box[i + 4] = x0;
+    box[i + 5] = y0;
+    box[i + 6] = x1;
+    box[i + 7] = y1;
   }
 
   private _setAlpha(alpha: number): void {
