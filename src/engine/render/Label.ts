@@ -248,7 +248,14 @@ export class Label extends RenderComponent {
     const textH = Math.min(b.height, fullH) || fullH;
     const c = this.node.color;
     // Compared field by field: this runs for every label in every drawn frame.
-    if (!this._texture || c.r !== this._texR || c.g !== this._texG || c.b !== this._texB || b.width !== this._texW) {
+    if (
+      !this._texture ||
+      c.r !== this._texR ||
+      c.g !== this._texG ||
+      c.b !== this._texB ||
+      b.width !== this._texW ||
+      painter.isTextStale?.(this._texture)
+    ) {
       this._texture = painter.createTextTexture(this._lines, Math.max(1, b.width), Math.max(1, fullH), this._style());
       this._texR = c.r;
       this._texG = c.g;

@@ -70,6 +70,8 @@ export interface Painter {
   popClip(): void;
   /** Rasterises lines of text; counted as one rasterisation. */
   createTextTexture(lines: readonly string[], width: number, height: number, style: TextStyle): TextTexture;
+  /** Whether a text bitmap no longer suits the screen (drawn for another pixel density); labels then redraw it. */
+  isTextStale?(tex: TextTexture): boolean;
 }
 
 /** Counts of the last frames, shown by the debug overlay and read by benchmarks. */

@@ -149,6 +149,21 @@ describe('canvas painter', () => {
     expect(Number.isInteger(draw.m[4]) && Number.isInteger(draw.m[5])).toBe(true);
   });
 
+  it('a text bitmap goes stale when the canvas changes pixel density', () => {
+    const { painter } = setup();
+    const style = { fontSize: 20, fontFamily: 'x', bold: false, lineHeight: 25, align: 'center' } as TextStyle;
+    const tex = painter.createTextTexture(['a'], 10, 25, {
+      ...style,
+      color: Color.BLACK,
+      outlineColor: Color.BLACK,
+      outlineWidth: 0,
+    });
+    expect(painter.isTextStale(tex)).toBe(false);
+    (painter.canvas as { width: number }).width = 3000;
+    painter.beginFrame(750, 1334);
+    expect(painter.isTextStale(tex)).toBe(true);
+  });
+
   it('clips nest with save and restore, and a frame ends with none left open', () => {
     const { painter, ctx } = setup();
     const rect = [{ op: 'rect' as const, x: 0, y: 0, w: 1, h: 1 }];

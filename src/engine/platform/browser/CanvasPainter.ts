@@ -191,7 +191,7 @@ export class CanvasPainter implements Painter {
 
   public createTextTexture(lines: readonly string[], width: number, height: number, style: TextStyle): TextTexture {
     // Drawn at the device scale of the current frame so the bitmap maps one to one onto the screen.
-    const k = Math.max(0.25, this._scale);
+    const k = textScale(this._scale);
     const pad = Math.ceil(style.outlineWidth) + TEXT_PAD;
     const canvas = this._createCanvas(
       Math.max(1, Math.ceil((width + 2 * pad) * k)),
@@ -256,6 +256,10 @@ export class CanvasPainter implements Painter {
     box[i + 5] = y0;
     box[i + 6] = x1;
     box[i + 7] = y1;
+  }
+
+  public isTextStale(tex: TextTexture): boolean {
+    return tex instanceof CanvasTextTexture && tex.scale !== textScale(this._scale);
   }
 
   private _setAlpha(alpha: number): void {
@@ -362,6 +366,11 @@ export class CanvasPainter implements Painter {
     }
     return out;
   }
+}
+
+/** Device pixels per design unit that text is rasterised at. */
+function textScale(scale: number): number {
+  return Math.max(0.25, scale);
 }
 
 export function cssFont(size: number, family: string, bold: boolean): string {
