@@ -1,5 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { View } from '../../../src/engine';
+import { clearRenderDirty, isRenderDirty } from '../../../src/engine/core/RenderState';
 import { CanvasFitter } from '../../../src/engine/platform/browser/CanvasFitter';
 
 const g = globalThis as any;
@@ -29,6 +30,17 @@ describe('window fitting', () => {
     expect(canvas.style.width).toBe(`${width}px`);
     expect([canvas.width, canvas.height]).toEqual(backing);
     expect(view.height).toBe(visibleHeight);
+  });
+
+  it('a resize that keeps the aspect still redraws, since resizing the canvas wiped it', () => {
+    const { fitter } = fit(390, 844, 2);
+    clearRenderDirty();
+    g.window.devicePixelRatio = 3;
+    fitter.fit();
+    expect(isRenderDirty()).toBe(true);
+    clearRenderDirty();
+    fitter.fit();
+    expect(isRenderDirty()).toBe(false);
   });
 
   it('maps window points to world space (centre origin, y up) and world boxes back', () => {

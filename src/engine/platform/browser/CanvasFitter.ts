@@ -1,4 +1,5 @@
 // Fits the canvas to the window: a phone-shaped frame at the device pixel ratio, letterboxed on wide windows.
+import { markRenderDirty } from '../../core/RenderState';
 import type { View } from '../../core/View';
 
 export interface FitOptions {
@@ -55,6 +56,8 @@ export class CanvasFitter {
     if (this.canvas.width !== bw || this.canvas.height !== bh) {
       this.canvas.width = bw;
       this.canvas.height = bh;
+      // Resizing wiped the canvas, even when the design view keeps its size.
+      markRenderDirty();
     }
     this._view.fitWindow(w, h);
   }
