@@ -5,4 +5,5 @@ import { resourcesCode } from './resources';
 export function registerBundleCode(assets: AssetManager): void {
   assets.registerBundleCode('resources', resourcesCode);
   assets.registerBundleCode('start', () => import('./start'));
+  assets.registerBundleCode('popup', () => import('./popup'));
 }

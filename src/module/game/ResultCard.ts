@@ -1,0 +1,47 @@
+// The shared look of the result pop-ups: a dimmed backdrop and a white card with a coloured header.
+import { Color, Graphics, type Node } from '../../engine';
+import { hex, makeBlocker, makeButton, makeNode } from '../../framework/ui/PrefabKit';
+import { Palette, Radius } from '../../framework/ui/Theme';
+
+export const CARD_W = 600;
+export const CARD_H = 760;
+
+export function makeResultRoot(name: string): { root: Node; mask: Node; card: Node } {
+  const root = makeNode(name, { w: 750, h: 1334 });
+  const mask = makeBlocker('node_mask', Palette.scrim, 150, root);
+  const card = makeNode('card', { w: CARD_W, h: CARD_H, parent: root });
+  const g = card.addComponent(Graphics);
+  g.fillColor = new Color(0, 0, 0, 40);
+  g.roundRect(-CARD_W / 2, -CARD_H / 2 - 8, CARD_W, CARD_H, Radius.card + 8);
+  g.fill();
+  g.fillColor = hex(Palette.surface);
+  g.roundRect(-CARD_W / 2, -CARD_H / 2, CARD_W, CARD_H, Radius.card + 8);
+  g.fill();
+  return { root, mask, card };
+}
+
+export function makeHeader(card: Node, name: string, top: string, bottom: string): Node {
+  const header = makeNode(name, { w: CARD_W, h: 300, y: CARD_H / 2 - 150, parent: card });
+  const g = header.addComponent(Graphics);
+  g.fillColor = {
+    kind: 'linear',
+    x0: 0,
+    y0: 150,
+    x1: 0,
+    y1: -150,
+    stops: [
+      { offset: 0, color: hex(top) },
+      { offset: 1, color: hex(bottom) },
+    ],
+  };
+  g.roundRect(-CARD_W / 2, -150, CARD_W, 300, Radius.card + 8);
+  g.fill();
+  g.fillColor = hex(bottom);
+  g.rect(-CARD_W / 2, -150, CARD_W, 40);
+  g.fill();
+  return header;
+}
+
+export function grayButton(parent: Node, name: string, text: string, x: number, y: number, w = 250): Node {
+  return makeButton(parent, name, text, { w, h: 96, x, y, color: '#EFEFEF', dark: '#D2D2D2', textColor: Palette.text });
+}

@@ -1,0 +1,77 @@
+// The result pop-up: win art with a turning ribbon of light or loss art, the coin reward and the next steps.
+import { Color, Graphics, tween, type Node } from '../../engine';
+import { makeButton, makeLabel, makeNode, makeSprite, uiFrame } from '../../framework/ui/PrefabKit';
+import { Palette, TypeScale } from '../../framework/ui/Theme';
+import { CARD_H, grayButton, makeHeader, makeResultRoot } from './ResultCard';
+import { SettlementView } from './SettlementView';
+
+function ribbon(parent: Node): Node {
+  const rays = makeNode('ribbon', { w: 360, h: 360, y: 30, parent });
+  const g = rays.addComponent(Graphics);
+  g.fillColor = new Color(255, 255, 255, 60);
+  for (let i = 0; i < 12; i++) {
+    const a0 = (i * Math.PI) / 6;
+    const a1 = a0 + Math.PI / 14;
+    g.moveTo(0, 0);
+    g.lineTo(Math.cos(a0) * 180, Math.sin(a0) * 180);
+    g.lineTo(Math.cos(a1) * 180, Math.sin(a1) * 180);
+    g.close();
+    g.fill();
+  }
+  tween(rays)
+    .repeatForever(tween().by(8, { angle: -360 }))
+    .start();
+  return rays;
+}
+
+function art(card: Node, name: string, picture: 'win' | 'lose', title: string, top: string, bottom: string): Node {
+  const header = makeHeader(card, name, top, bottom);
+  if (picture === 'win') ribbon(header);
+  makeSprite(header, 'art', uiFrame(picture), { w: 190, h: 190, y: 40 });
+  makeLabel(header, 'title', title, { size: TypeScale.headline, bold: true, color: '#FFFFFF', y: -100 });
+  return header;
+}
+
+export function buildSettlementView(): Node {
+  const { root, mask, card } = makeResultRoot('SettlementView');
+  const success = art(card, 'node_success', 'win', '挑战成功', '#7FD67F', Palette.primary);
+  const fail = art(card, 'node_fail', 'lose', '挑战失败', '#B9C2CC', '#8E99A6');
+  fail.active = false;
+
+  const reward = makeNode('reward', { w: 300, h: 90, y: CARD_H / 2 - 360, parent: card });
+  makeSprite(reward, 'coin', uiFrame('coin'), { w: 64, h: 64, x: -70 });
+  const lab = makeLabel(reward, 'lab_reward', '+100', { size: 56, bold: true, color: Palette.accentDark, x: 40 });
+  makeLabel(card, 'reward_caption', '获得金币', {
+    size: TypeScale.caption,
+    color: Palette.textMuted,
+    y: CARD_H / 2 - 420,
+  });
+
+  const row = makeNode('buttons', { w: 560, h: 120, y: -CARD_H / 2 + 200, parent: card });
+  const next = makeButton(row, 'btn_next', '下一关', { w: 420, h: 104, fontSize: 40 });
+  const cont = makeButton(row, 'btn_continue', '继续聊天', { w: 420, h: 104, fontSize: 40 });
+  const again = makeButton(row, 'btn_again', '重新开始', {
+    w: 420,
+    h: 104,
+    fontSize: 40,
+    color: Palette.accent,
+    dark: Palette.accentDark,
+  });
+  const home = grayButton(card, 'btn_home', '返回首页', 0, -CARD_H / 2 + 80, 300);
+  const share = makeButton(card, 'btn_share', '分享录屏', { w: 200, h: 72, x: 170, y: -CARD_H / 2 + 80, fontSize: 26 });
+  share.active = false;
+  const more = makeNode('more', { parent: card });
+  more.active = false;
+
+  const view = root.addComponent(SettlementView);
+  view.node_mask = mask;
+  view.node_success = success;
+  view.node_fail = fail;
+  view.lab_reward = lab;
+  view.btn_next = next;
+  view.btn_continue = cont;
+  view.btn_again = again;
+  view.btn_home = home;
+  view.btn_share = share;
+  return root;
+}

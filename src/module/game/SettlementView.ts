@@ -1,0 +1,153 @@
+// The result of a level, a friend conversation or a mini-game: pays coins, saves progress, offers the next step.
+import type { Label, Node } from '../../engine';
+import { Platform } from '../../ad/ADEnums';
+import { AdHelper } from '../../framework/AdHelper';
+import { AppFacade } from '../../framework/AppFacade';
+import { AudioManager } from '../../framework/AudioManager';
+import { BundleNames } from '../../framework/BundleNames';
+import { AudioName, Constant, TTReportName } from '../../framework/Constant';
+import { DataMgr } from '../../framework/DataMgr';
+import { GlobalParam } from '../../framework/GlobalParam';
+import { RunTimeData } from '../../framework/RunTimeData';
+import { PopupMap } from '../../framework/assetsModule/AssetsMap';
+import { BasePopView } from '../../framework/uiModule/BasePopView';
+import { PopupManager } from '../../framework/uiModule/PopupManager';
+import { Util } from '../../framework/utils/Util';
+import { ResultActions } from './ResultActions';
+import { ResultKind, currentResultKind, inFriendMode } from './ResultKind';
+
+export interface SettlementParam {
+  isSuccess: boolean;
+}
+
+const on = (...platforms: Platform[]): boolean => platforms.includes(ad.curr_platform);
+
+export class SettlementView extends BasePopView {
+  public node_success: Node | null = null;
+  public node_fail: Node | null = null;
+  public lab_reward: Label | null = null;
+  public btn_next: Node | null = null;
+  public btn_continue: Node | null = null;
+  public btn_again: Node | null = null;
+  public btn_home: Node | null = null;
+  public btn_share: Node | null = null;
+
+  private _kind: ResultKind = ResultKind.Level;
+
+  private get _isSuccess(): boolean {
+    return (this.param as SettlementParam | null)?.isSuccess === true;
+  }
+
+  public override onResetView(): void {
+    this.unscheduleAllCallbacks();
+    const success = this._isSuccess;
+    this._kind = currentResultKind();
+    if (AdHelper.CHANNEL === '233') this.scheduleOnce(() => AdHelper.showFullVideo(), 0.5);
+    if (!on(Platform.OPPO, Platform.VIVO)) {
+      this.scheduleOnce(() => {
+        if (Util.randomFrom(0, 3) === 0) PopupManager.instance.showPopView(PopupMap.CallView, null, true, true);
+      }, 0.5);
+    }
+    this._saveProgress(success);
+    const data = DataMgr.instance;
+    if (this.lab_reward) this.lab_reward.string = success ? '+100' : '+20';
+    data.GlodCount += success ? 100 : 20;
+    AudioManager.playEffectByName(BundleNames.Public, success ? AudioName.success : AudioName.fail);
+    if (this.node_success) this.node_success.active = success;
+    if (this.node_fail) this.node_fail.active = !success;
+    const chatGame = this._kind === ResultKind.ChatGame;
+    const feedGame = this._kind === ResultKind.FeedGame;
+    if (this.btn_next) this.btn_next.active = feedGame || (!chatGame && success);
+    if (this.btn_continue) this.btn_continue.active = chatGame && success;
+    if (this.btn_again) this.btn_again.active = !success;
+  }
+
+  private _saveProgress(success: boolean): void {
+    const data = DataMgr.instance;
+    const level = data.CurLevel;
+    const reportsLevel =
+      this._kind === ResultKind.Level ||
+      this._kind === ResultKind.FeedGame ||
+      (this._kind === ResultKind.ChatGame && !inFriendMode());
+    if (reportsLevel) {
+      if (success) Util.ttReportAnalytics(TTReportName.GameLevel_ChengGong, { GameCGcheckpoint_index_1: level });
+      else Util.ttReportAnalytics(TTReportName.GameLevel_ShiBai, { GameSBcheckpoint_index_1: level });
+    }
+    if (!success) return;
+    if (this._kind === ResultKind.Level) data.CurLevel = level + 1;
+    else if (this._kind === ResultKind.Friend) {
+      const index = RunTimeData.instance.friend_id;
+      const record = data.getFriendInfo(index);
+      if (record) data.setFriendInfo(index, { ...record, Level: record.Level + 1 });
+    }
+  }
+
+  public override addEvent(): void {
+    super.addEvent();
+    this.btn_next?.on('click', this._onNext, this);
+    this.btn_continue?.on('click', this._onContinue, this);
+    this.btn_again?.on('click', this._onAgain, this);
+    this.btn_home?.on('click', this._onHome, this);
+    this.btn_share?.on('click', this._onShare, this);
+  }
+
+  public override removeEvent(): void {
+    super.removeEvent();
+    this.btn_next?.off('click', this._onNext, this);
+    this.btn_continue?.off('click', this._onContinue, this);
+    this.btn_again?.off('click', this._onAgain, this);
+    this.btn_home?.off('click', this._onHome, this);
+    this.btn_share?.off('click', this._onShare, this);
+  }
+
+  public override onRemoveToScene(): void {
+    super.onRemoveToScene();
+    if (on(Platform.QQ)) ad.adInterface.hideBlock(true);
+    else if (on(Platform.VIVO, Platform.OPPO)) ad.adInterface.hideNativePatch(false);
+  }
+
+  private _click(): void {
+    AudioManager.playEffectByName(BundleNames.Public, AudioName.btn);
+  }
+
+  private _onHome(): void {
+    this._click();
+    ResultActions.goHome();
+  }
+
+  private _onNext(): void {
+    this._click();
+    if (this._kind === ResultKind.FeedGame) {
+      this.closeView();
+      AppFacade.instance.sendNotification(Constant.E_NEXT_START_GAME);
+    } else if (this._kind === ResultKind.Friend) {
+      const index = RunTimeData.instance.friend_id;
+      const record = DataMgr.instance.getFriendInfo(index);
+      const friend = GlobalParam.friendConfigList[index];
+      if (record && friend && record.Level > Number(friend.Num))
+        ResultActions.goHome({ openView: Constant.UIView.friendView });
+      else ResultActions.friendChat();
+    } else ResultActions.levelEntry();
+  }
+
+  private _onAgain(): void {
+    this._click();
+    if (this._kind === ResultKind.FeedGame) {
+      this.closeView();
+      AppFacade.instance.sendNotification(Constant.E_AGAIN_START_GAME);
+    } else if (inFriendMode()) ResultActions.friendChat();
+    else ResultActions.levelEntry();
+  }
+
+  private _onContinue(): void {
+    this._click();
+    this.closeView();
+    AppFacade.instance.sendNotification(Constant.E_CLOSE_GAME_VIEW);
+    if (on(Platform.TOU_TIAO)) ad.adInterface.hideBanner(true);
+  }
+
+  private _onShare(): void {
+    this._click();
+    ResultActions.shareRecording(this.btn_share);
+  }
+}
