@@ -315,7 +315,7 @@ export const CHARACTER_HEAD_RECIPES: Record<string, HeadSpec> = {
 };
 
 /** The friends' avatars in the friends list, one per friend in table order. */
-export const FRIEND_ICON_RECIPES: Record<string, HeadSpec> = {
+const FRIENDS: Record<string, HeadSpec> = {
   // 大壮: burly gym lover, headband, tiny pink towel.
   icon1: {
     face: 'man-medium',
@@ -394,3 +394,8 @@ export const FRIEND_ICON_RECIPES: Record<string, HeadSpec> = {
     ],
   },
 };
+
+/** The friends' icons sit in a list of their own and get a livelier background than the heads. */
+export const FRIEND_ICON_RECIPES: Record<string, HeadSpec> = Object.fromEntries(
+  Object.entries(FRIENDS).map(([key, spec]) => [key, { ...spec, bright: true }]),
+);

@@ -49,6 +49,8 @@ export interface HeadSpec {
   recolor?: Readonly<Record<string, string>>;
   /** A thing the character holds, drawn small on the lower right. */
   badge?: string;
+  /** A livelier background (the friends list's icons). */
+  bright?: boolean;
   /** Layers drawn instead of a face, for portraits that are no person. */
   scene?: readonly Layer[];
 }
@@ -385,8 +387,21 @@ function accessory(kind: Accessory, hat: string): Layer[] {
 /** Accessories drawn behind the face (hair that falls behind the head). */
 const BEHIND = new Set<Accessory>(['buns', 'ponytail', 'braid']);
 
+/** The colour a fraction `k` of the way from `a` to `b` (hex). */
+function mix(a: string, b: string, k: number): string {
+  const ch = (c: string, i: number): number => parseInt(c.slice(1 + i * 2, 3 + i * 2), 16);
+  return `#${[0, 1, 2]
+    .map((i) =>
+      Math.round(ch(a, i) + (ch(b, i) - ch(a, i)) * k)
+        .toString(16)
+        .padStart(2, '0'),
+    )
+    .join('')}`;
+}
+
 export function paintHead(spec: HeadSpec, size = HEAD_SIZE): Recipe {
-  const [light, deep] = Tints[spec.tint];
+  const [pale, deep] = Tints[spec.tint];
+  const light = spec.bright ? mix(pale, deep, 0.55) : pale;
   const hat = spec.hatColor ?? '#5B7BD5';
   const extras = spec.accessories ?? [];
   const layers: Layer[] = [
