@@ -284,7 +284,7 @@ export class EngineDemo {
     );
   }
 
-  /** Boxes falling onto a floor, one every second; the physics module is fetched when the demo needs it. */
+  /** A few boxes falling onto a floor, one every 1.5 s; the physics module is fetched when the demo needs it. */
   private async _physicsArea(bottom: number): Promise<void> {
     const area = this._node('PhysicsArea', this.root, 0, bottom + 150);
     const floor = this._node('Floor', area, 0, -110);
@@ -311,9 +311,9 @@ export class EngineDemo {
       body.angularVelocity = ((i % 5) - 2) * 40;
       box.addComponent(physics.PhysicsBoxCollider).restitution = 0.2;
       boxes.push(box);
-      if (boxes.length > 10) boxes.shift()!.destroy();
+      if (boxes.length > 6) boxes.shift()!.destroy();
     };
-    this._run(tween(area).call(drop).delay(1).union().repeatForever());
+    this._run(tween(area).call(drop).delay(1.5).union().repeatForever());
   }
 
   // ---- the benchmark grid ----

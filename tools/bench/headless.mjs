@@ -12,7 +12,7 @@ export async function run(ctx) {
       id: 'engine.headless_speed',
       value: r.demo.speed,
       label: 'demo scene headless, virtual s per real s',
-      detail: `${r.demo.steps} steps in ${r.demo.seconds.toFixed(2)} s`,
+      detail: `${r.demo.steps} steps in ${r.demo.seconds.toFixed(2)} s, ${r.demo.bodies} physics boxes at the end`,
       target: '≥ 200',
       ok: r.demo.speed >= 200,
     },

@@ -2,9 +2,11 @@
 import { EngineDemo } from '../../src/demo/EngineDemo';
 import { HeadlessRuntime } from '../../src/engine/testing/HeadlessRuntime';
 
-function measure(nodes: number): { speed: number; steps: number; seconds: number } {
+async function measure(nodes: number): Promise<{ speed: number; steps: number; seconds: number; bodies: number }> {
   const rt = new HeadlessRuntime();
-  new EngineDemo(rt.engine, { nodes });
+  const demo = new EngineDemo(rt.engine, { nodes });
+  // The physics module arrives by dynamic import; the boxes fall only once it is in.
+  await demo.ready;
   rt.frames(120);
   const t0 = performance.now();
   let steps = 0;
@@ -13,8 +15,9 @@ function measure(nodes: number): { speed: number; steps: number; seconds: number
     steps += 60;
   }
   const seconds = (performance.now() - t0) / 1000;
-  return { speed: steps / 60 / seconds, steps, seconds };
+  const bodies = rt.root.find('PhysicsArea')?.children.filter((n) => n.name.startsWith('Box')).length ?? 0;
+  return { speed: steps / 60 / seconds, steps, seconds, bodies };
 }
 
-const out = { demo: measure(0), grid: measure(Number(process.argv[2]) || 500) };
+const out = { demo: await measure(0), grid: await measure(Number(process.argv[2]) || 500) };
 console.log(JSON.stringify(out));
