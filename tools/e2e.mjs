@@ -1,4 +1,4 @@
-// The last step of `npm test`: runs every tests/e2e/*.e2e.mjs in headless Chromium against the built page.
+// The last step of `npm test`: runs every tests/e2e/*.e2e.mjs (or .e2e.ts) in headless Chromium against the built page.
 // Each file exports `tests`: { name: async (ctx) => {} }; ctx.open(query, contextOptions) gives a page
 // on the served build, and any page error or console error fails the test.
 import { readdirSync } from 'node:fs';
@@ -21,7 +21,7 @@ if (!chrome) {
 
 const only = process.argv.slice(2);
 const files = readdirSync(DIR)
-  .filter((f) => f.endsWith('.e2e.mjs'))
+  .filter((f) => f.endsWith('.e2e.mjs') || f.endsWith('.e2e.ts'))
   .sort();
 buildDist();
 const server = await serve({ '/': 'dist' });
@@ -30,7 +30,10 @@ let passed = 0;
 const failures = [];
 
 for (const file of files) {
-  const { tests } = await import(pathToFileURL(`${DIR}/${file}`).href);
+  const url = pathToFileURL(`${DIR}/${file}`).href;
+  const { tests } = file.endsWith('.ts')
+    ? await (await import('tsx/esm/api')).tsImport(url, import.meta.url)
+    : await import(url);
   for (const [name, run] of Object.entries(tests)) {
     const title = `${file} › ${name}`;
     if (only.length && !only.some((o) => title.includes(o))) continue;
