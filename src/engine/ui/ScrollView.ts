@@ -65,7 +65,6 @@ export class ScrollView extends Component {
   public override onEnable(): void {
     for (const t of TOUCHES) {
       this.node.on(t, this._onCapture, this, true);
-      this.node.on(t, this._onBubble, this);
     }
     this._watch(true);
   }
@@ -73,7 +72,6 @@ export class ScrollView extends Component {
   public override onDisable(): void {
     for (const t of TOUCHES) {
       this.node.off(t, this._onCapture, this, true);
-      this.node.off(t, this._onBubble, this);
     }
     this._watch(false);
     this._touching = false;
@@ -233,17 +231,13 @@ export class ScrollView extends Component {
     this.node.emit(type, this);
   }
 
-  // ---- touches: the capture phase sees touches that start on children, the bubble phase those on this node ----
+  // ---- touches: the capture phase sees every touch on this node or its children, before they do ----
 
   private _onCapture(e: EventTouch): void {
     const cancelled = this._cancelledInner;
     this._onTouch(e);
     // Once its touch was cancelled, the child hears nothing more of it (no touchend that would count as a tap).
     if (cancelled && !e.simulated && e.type !== 'touchstart') e.stopPropagation();
-  }
-
-  private _onBubble(e: EventTouch): void {
-    if (e.target === this.node) this._onTouch(e);
   }
 
   private _onTouch(e: EventTouch): void {

@@ -12,6 +12,9 @@ import { isWeChat } from '../HostPlatform';
 import { BaseComponent } from './BaseComponent';
 import { UIManager } from './UIManager';
 
+/** Seconds between two attempts at the asset lists. */
+export const ASSET_RETRY_DELAY = 1;
+
 export class LoadingView extends BaseComponent {
   public node_content: Node | null = null;
   public lab_tips: Label | null = null;
@@ -79,8 +82,9 @@ export class LoadingView extends BaseComponent {
     AppFacade.instance.send('LOAD_RES', {
       assetsModules: this.assetsModules,
       finishCallBack: () => this._finish(),
-      // Asset lists are retried at once and silently; only what is still missing is asked for again.
-      failCallBack: () => this._assetPhase(),
+      // Asset lists are retried silently, a second apart so that a lasting fault does not spin;
+      // only what is still missing is asked for again.
+      failCallBack: () => this.scheduleOnce(() => this._assetPhase(), ASSET_RETRY_DELAY),
     });
   }
 

@@ -1,0 +1,76 @@
+import { afterEach, describe, expect, it } from 'vitest';
+import { Constant, UIView } from '../../src/framework/Constant';
+import { DataMgr } from '../../src/framework/DataMgr';
+import { AppFacade } from '../../src/framework/AppFacade';
+import { PopupManager } from '../../src/framework/uiModule/PopupManager';
+import { UIManager } from '../../src/framework/uiModule/UIManager';
+import { GameDriver, type DriverOptions } from '../support/GameDriver';
+
+const hosts: Record<string, DriverOptions['host']> = {
+  browser: {},
+  oppo: { qg: { getProvider: () => 'OPPO' } },
+  vivo: { qg: { getProvider: () => 'vivo' } },
+  bytedance: { tt: {} },
+};
+
+/** Boots to the home screen, recording every pop-up asked for. */
+async function home(host = 'browser', firstRun = false): Promise<{ game: GameDriver; opened: string[] }> {
+  const game = await GameDriver.boot({ host: hosts[host] });
+  const opened: string[] = [];
+  PopupManager.instance.showPopView = (entry) => void opened.push(entry.name);
+  DataMgr.instance.FirstIntoGame = firstRun;
+  await game.until(() => game.moduleView === 'StartModuleView', 10, 'home screen');
+  await game.frames(1);
+  return { game, opened };
+}
+
+describe('home screen', () => {
+  let game: GameDriver;
+  afterEach(() => game.dispose());
+
+  it('shows the saved level and coins, and follows a coin change at once', async () => {
+    ({ game } = await home());
+    DataMgr.instance.CurLevel = 60;
+    UIManager.instance.replaceModuleView('start', '/prefabs/StartModuleView');
+    expect(game.texts()).toContain('第60关');
+    DataMgr.instance.GlodCount = 1234;
+    expect(game.texts()).toContain('1234');
+  });
+
+  it('schedules the incoming call 3 s after arriving; any button cancels it', async () => {
+    let opened: string[];
+    ({ game, opened } = await home());
+    await game.advance(2.9);
+    expect(opened).toEqual([]);
+    await game.advance(0.2);
+    expect(opened).toEqual(['CallView']);
+    UIManager.instance.replaceModuleView('start', '/prefabs/StartModuleView');
+    await game.advance(1);
+    await game.tap('btn_shop');
+    await game.advance(3);
+    expect(opened).toEqual(['CallView', 'ShopView']);
+  });
+
+  it.each([
+    ['first launch on OPPO asks for consent and schedules no call', 'oppo', true, ['PrivacyPolicyView']],
+    ['first launch on vivo asks for consent and schedules no call', 'vivo', true, ['PrivacyPolicyView']],
+    ['first launch elsewhere shows neither', 'browser', true, []],
+  ])('%s', async (_name, host, firstRun, expected) => {
+    let opened: string[];
+    ({ game, opened } = await home(host, firstRun));
+    await game.advance(4);
+    expect(opened).toEqual(expected);
+  });
+
+  it('arriving with openView friendView opens the friends list and no call; E_SHOW_GET_FRIEND schedules one', async () => {
+    let opened: string[];
+    ({ game, opened } = await home());
+    UIManager.instance.replaceModuleView('game', '/prefabs/GamePreModuleView');
+    UIManager.instance.replaceModuleView('start', '/prefabs/StartModuleView', { openView: UIView.friendView });
+    await game.advance(4);
+    expect(opened).toEqual(['FriendView']);
+    AppFacade.instance.sendNotification(Constant.E_SHOW_GET_FRIEND);
+    await game.advance(3.1);
+    expect(opened).toEqual(['FriendView', 'CallView']);
+  });
+});
