@@ -16,3 +16,24 @@ describe('start-up', () => {
     expect(game.rt.errors).toEqual([]);
   });
 });
+
+describe('scripted rewarded videos', () => {
+  it.each([
+    ['earned', ['show', 'reward'], []],
+    ['closed', ['show', 'close'], []],
+    ['failed', [], ['暂无广告资源，请稍后再试!']],
+  ] as const)('a video %s reaches the game as %j with toasts %j', async (outcome, calls, toasts) => {
+    const game = await GameDriver.boot({ videos: [outcome] });
+    const seen: string[] = [];
+    const { AdHelper } = await import('../../src/framework/AdHelper');
+    AdHelper.showRewardVideo(
+      () => seen.push('show'),
+      () => seen.push('close'),
+      () => seen.push('reward'),
+    );
+    expect(seen).toEqual(calls);
+    expect(game.toasts).toEqual(toasts);
+    expect(game.ads.requests).toEqual([outcome]);
+    game.dispose();
+  });
+});

@@ -3,6 +3,8 @@ import { AssetManager, MemoryStorage, type Node } from '../../src/engine';
 import { DiskAssetBackend } from '../../src/engine/assets/DiskAssetBackend';
 import { HeadlessRuntime } from '../../src/engine/testing/HeadlessRuntime';
 import { ADApp } from '../../src/ad/ADApp';
+import { Platform } from '../../src/ad/ADEnums';
+import { ScriptedAD, type VideoOutcome } from './ScriptedAD';
 import { AdHelper } from '../../src/framework/AdHelper';
 import { AppFacade } from '../../src/framework/AppFacade';
 import { DataMgr } from '../../src/framework/DataMgr';
@@ -27,6 +29,8 @@ export interface DriverOptions {
   storage?: Record<string, string>;
   /** Host SDK globals to install before launch (e.g. { tt: {...} } makes the game run as on ByteDance). */
   host?: Record<string, unknown>;
+  /** Outcomes of the first rewarded videos asked for, in order; later ones are watched to the end. */
+  videos?: VideoOutcome[];
   /** Stop after booting, before the first frame (to inject failures first). */
   beforeStart?: (assets: AssetManager) => void;
 }
@@ -42,6 +46,8 @@ export class GameDriver {
   public readonly logs: LogLine[] = [];
   public readonly toasts: string[] = [];
   public scene!: GameScene;
+  /** The ad adapter the game runs on: script rewarded videos and read the requests. */
+  public readonly ads = new ScriptedAD();
   private _restoreConsole: (() => void)[] = [];
 
   private constructor(public readonly rt: HeadlessRuntime) {}
@@ -55,6 +61,8 @@ export class GameDriver {
     const rt = new HeadlessRuntime({ width: opts.width, height: opts.height, storage });
     const driver = new GameDriver(rt);
     driver._installHost(opts.host ?? {});
+    driver.ads.script.push(...(opts.videos ?? []));
+    for (const platform of Object.values(Platform)) ADApp.registerAdapter(platform, () => driver.ads);
     driver._captureConsole();
     driver._captureToasts();
     driver.scene = await bootGame(rt.engine, { assets: new DiskAssetBackend('assets') });
