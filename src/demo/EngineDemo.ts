@@ -284,7 +284,7 @@ export class EngineDemo {
     );
   }
 
-  /** A few boxes falling onto a floor, one every 1.5 s; the physics module is fetched when the demo needs it. */
+  /** A few boxes falling onto a floor; the physics module is fetched when the demo needs it. */
   private async _physicsArea(bottom: number): Promise<void> {
     const area = this._node('PhysicsArea', this.root, 0, bottom + 150);
     const floor = this._node('Floor', area, 0, -110);
@@ -311,9 +311,14 @@ export class EngineDemo {
       body.angularVelocity = ((i % 5) - 2) * 40;
       box.addComponent(physics.PhysicsBoxCollider).restitution = 0.2;
       boxes.push(box);
-      if (boxes.length > 6) boxes.shift()!.destroy();
     };
-    this._run(tween(area).call(drop).delay(1.5).union().repeatForever());
+    const clear = (): void => {
+      for (const box of boxes.splice(0)) box.destroy();
+    };
+    // Rounds of five boxes; between rounds the pile comes to rest and its bodies sleep.
+    const round = tween(area);
+    for (let i = 0; i < 5; i++) round.call(drop).delay(0.6);
+    this._run(round.delay(5).call(clear).union().repeatForever());
   }
 
   // ---- the benchmark grid ----

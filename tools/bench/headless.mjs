@@ -12,7 +12,7 @@ export async function run(ctx) {
       id: 'engine.headless_speed',
       value: r.demo.speed,
       label: 'demo scene headless, virtual s per real s',
-      detail: `${r.demo.steps} steps in ${r.demo.seconds.toFixed(2)} s, ${r.demo.bodies} physics boxes at the end`,
+      detail: `median of ${r.demo.samples} runs of 8 virtual s (min ${r.demo.min.toFixed(0)}, max ${r.demo.max.toFixed(0)})`,
       target: '≥ 200',
       ok: r.demo.speed >= 200,
     },
