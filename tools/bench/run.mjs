@@ -3,10 +3,11 @@
 import { buildDist } from '../web/build.mjs';
 import { findChromium } from '../web/chromium.mjs';
 
+// CPU-bound Node figures run before the browser, whose processes take a while to wind down.
 const GROUPS = [
   { name: 'size', module: './size.mjs' },
-  { name: 'engine frames', module: './frames.mjs', browser: true },
   { name: 'headless', module: './headless.mjs' },
+  { name: 'engine frames', module: './frames.mjs', browser: true },
 ];
 
 const only = process.argv.slice(2);
