@@ -11,6 +11,11 @@ import { CanvasPainter } from './engine/platform/browser/CanvasPainter';
 import { GameProbe } from './engine/platform/browser/GameProbe';
 import { PointerInput } from './engine/platform/browser/PointerInput';
 import { bootGame } from './framework/Boot';
+import { GAME_READY } from './framework/GameInfo';
+import { setStorageBackend } from './engine/platform/Storage';
+import { WebStorage } from './engine/platform/WebStorage';
+import { sys } from './engine/platform/Sys';
+import { describeUserAgent } from './engine/platform/describeUserAgent';
 
 declare global {
   interface Window {
@@ -22,6 +27,17 @@ const params = new URLSearchParams(location.search);
 const canvas = document.getElementById('game') as HTMLCanvasElement;
 
 setErrorSink((where, error) => console.error(`[engine] ${where}:`, error));
+sys.configure({
+  ...describeUserAgent(navigator.userAgent, navigator.maxTouchPoints),
+  isBrowser: true,
+  platform: 'browser',
+});
+try {
+  setStorageBackend(new WebStorage(window.localStorage));
+} catch (err) {
+  // A browser that refuses storage altogether: play on from memory.
+  console.warn('[boot] no local storage', err);
+}
 setTextMeasurer(new BrowserTextMeasurer());
 const painter = new CanvasPainter(canvas, { background: '#000' });
 const engine = new Engine({ painter });
@@ -33,6 +49,7 @@ canvas.addEventListener('contextmenu', (e) => e.preventDefault());
 
 const probe = new GameProbe(engine, fitter);
 window.__game = probe;
+engine.director.events.on(GAME_READY, () => probe.setReady());
 
 async function startDebug(): Promise<BrowserLoop> {
   const { DebugOverlay } = await import('./engine/platform/browser/DebugOverlay');

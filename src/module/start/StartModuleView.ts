@@ -1,5 +1,6 @@
 // The home screen: level and coins, the start button, the social and shop pop-ups, home ads, the call.
-import { Widget, type Label, type Node } from '../../engine';
+import { Widget, getDirector, type Label, type Node } from '../../engine';
+import { GAME_READY } from '../../framework/GameInfo';
 import { Platform } from '../../ad/ADEnums';
 import { AdHelper } from '../../framework/AdHelper';
 import { AppFacade } from '../../framework/AppFacade';
@@ -60,6 +61,10 @@ export class StartModuleView extends BaseModuleView {
     if (DataMgr.instance.FirstIntoGame && on(Platform.VIVO, Platform.OPPO)) {
       PopupManager.instance.showPopView(PopupMap.PrivacyPolicyView, { isShow: true }, true, true);
     }
+  }
+
+  public override onInitView(): void {
+    getDirector().events.emit(GAME_READY);
   }
 
   public override onResetView(): void {
