@@ -14,6 +14,9 @@ const VIEWPORTS = [
 const SCREENS = [
   { name: 'demo', query: '?demo=engine', wait: () => !!window.__game?.find('DemoButton')?.visible, settle: 1.5 },
   { name: 'demo-grid', query: '?demo=engine&nodes=500', wait: () => !!window.__game?.find('Grid'), settle: 0.5 },
+  { name: 'startup', query: '', wait: () => !!window.__game?.find('InitModuleView')?.visible, settle: 0 },
+  { name: 'loading', query: '', wait: () => !!window.__game?.find('node_content')?.visible, settle: 0.05 },
+  { name: 'home', query: '', wait: () => window.__game?.ready === true, settle: 0.8 },
 ];
 
 const only = process.argv.slice(2);
