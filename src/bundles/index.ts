@@ -5,5 +5,6 @@ import { resourcesCode } from './resources';
 export function registerBundleCode(assets: AssetManager): void {
   assets.registerBundleCode('resources', resourcesCode);
   assets.registerBundleCode('start', () => import('./start'));
+  assets.registerBundleCode('game', () => import('./game'));
   assets.registerBundleCode('popup', () => import('./popup'));
 }

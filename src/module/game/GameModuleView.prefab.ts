@@ -1,0 +1,165 @@
+// The chat screen's layout: background, the bubble column in its drag area, the title bar, the reply area
+// with its two buttons and the guide, the level banner and the picture viewer.
+import {
+  BlockInputEvents,
+  Button,
+  Graphics,
+  Layout,
+  LayoutType,
+  ResizeMode,
+  Sprite,
+  SizeMode,
+  VerticalDirection,
+  Widget,
+  type Node,
+} from '../../engine';
+import { UiSizes } from '../../framework/assetsModule/UiAssets';
+import {
+  hex,
+  makeBlocker,
+  makeButton,
+  makeLabel,
+  makeNode,
+  makeSprite,
+  stretch,
+  uiFrame,
+} from '../../framework/ui/PrefabKit';
+import { Palette, Radius, TypeScale } from '../../framework/ui/Theme';
+import { buildBtnSelect } from './BtnSelect.prefab';
+import { GameModuleView, REPLY_AREA_HEIGHT, TITLE_BAR_HEIGHT } from './GameModuleView';
+
+function pinTop(node: Node, top = 0): void {
+  const w = node.addComponent(Widget);
+  w.isAlignTop = w.isAlignLeft = w.isAlignRight = true;
+  w.top = top;
+}
+
+function pinBottom(node: Node): void {
+  const w = node.addComponent(Widget);
+  w.isAlignBottom = w.isAlignLeft = w.isAlignRight = true;
+}
+
+function buildTitleBar(root: Node, view: GameModuleView): void {
+  const bar = makeNode('title_bar', { w: 750, h: TITLE_BAR_HEIGHT, parent: root });
+  pinTop(bar);
+  bar.addComponent(BlockInputEvents);
+  const g = bar.addComponent(Graphics);
+  g.fillColor = hex(Palette.titleBar);
+  g.rect(-1000, -TITLE_BAR_HEIGHT / 2, 2000, TITLE_BAR_HEIGHT + 400);
+  g.fill();
+  g.fillColor = hex(Palette.divider);
+  g.rect(-1000, -TITLE_BAR_HEIGHT / 2, 2000, 2);
+  g.fill();
+  view.lab_name = makeLabel(bar, 'lab_name', '', { size: TypeScale.title, bold: true, color: Palette.text, y: -4 });
+  const { w, h } = UiSizes.home;
+  const home = makeSprite(bar, 'btn_home', uiFrame('home'), { w, h, x: -375 + 24 + w / 2, y: -4 }).node;
+  home.addComponent(Button);
+  view.btn_home = home;
+  view.btn_next = makeButton(bar, 'btn_next', '跳过', {
+    w: 120,
+    h: 64,
+    x: 375 - 24 - 60,
+    y: -4,
+    fontSize: TypeScale.caption + 4,
+    color: Palette.accent,
+    dark: Palette.accentDark,
+  });
+}
+
+function buildReplyArea(root: Node, view: GameModuleView): void {
+  const area = makeNode('node_btn_layout', { w: 750, h: REPLY_AREA_HEIGHT, parent: root });
+  pinBottom(area);
+  area.addComponent(BlockInputEvents);
+  const g = area.addComponent(Graphics);
+  g.fillColor = hex(Palette.titleBar);
+  // Drawn past its lower edge so that no window height shows the chat beneath it.
+  g.rect(-1000, -REPLY_AREA_HEIGHT / 2 - 600, 2000, REPLY_AREA_HEIGHT + 600);
+  g.fill();
+  g.fillColor = hex(Palette.divider);
+  g.rect(-1000, REPLY_AREA_HEIGHT / 2 - 2, 2000, 2);
+  g.fill();
+  view.node_btn_layout = area;
+  view.arr_btn_select = [66, -66].map((y, i) => {
+    const slot = makeNode(`slot_${i}`, { w: 640, h: 112, y, parent: area });
+    const btn = buildBtnSelect();
+    slot.addChild(btn);
+    return btn;
+  });
+  const guide = makeNode('node_guide', { w: 640, h: REPLY_AREA_HEIGHT, parent: area });
+  makeLabel(guide, 'tip', '选择你认为正确的选项', {
+    size: TypeScale.caption + 2,
+    color: Palette.primaryDark,
+    bold: true,
+    y: REPLY_AREA_HEIGHT / 2 - 38,
+  });
+  const hand = UiSizes.hand;
+  makeSprite(guide, 'hand', uiFrame('hand'), { w: hand.w, h: hand.h, x: 210, y: 66 - 76 });
+  view.node_guide = guide;
+}
+
+function buildBanner(root: Node, view: GameModuleView): void {
+  const box = makeNode('node_target_box', { w: 600, h: 260, y: 180, parent: root });
+  const g = box.addComponent(Graphics);
+  const shade = hex('#000000');
+  shade.a = 28;
+  g.fillColor = shade;
+  g.roundRect(-300, -136, 600, 260, Radius.card + 4);
+  g.fill();
+  g.fillColor = hex(Palette.surface);
+  g.roundRect(-300, -130, 600, 260, Radius.card + 4);
+  g.fill();
+  g.fillColor = hex(Palette.primary);
+  g.roundRect(-300, 40, 600, 90, Radius.card + 4);
+  g.rect(-300, 40, 600, 30);
+  g.fill();
+  view.lab_title = makeLabel(box, 'lab_title', '第1关', {
+    size: TypeScale.headline,
+    bold: true,
+    color: Palette.textOnPrimary,
+    y: 86,
+  });
+  view.lab_content = makeLabel(box, 'lab_content', '', {
+    size: TypeScale.title,
+    color: Palette.text,
+    width: 520,
+    y: -44,
+  });
+  view.node_target_box = box;
+}
+
+function buildViewer(root: Node, view: GameModuleView): void {
+  const layer = makeNode('node_img_layout', { w: 750, h: 1334, parent: root });
+  stretch(layer);
+  view.node_img_mask = makeBlocker('node_img_mask', Palette.scrim, 215, layer);
+  const show = makeNode('node_img_show', { w: 700, h: 700, parent: layer });
+  const sprite = show.addComponent(Sprite);
+  sprite.sizeMode = SizeMode.CUSTOM;
+  view.node_img_show = sprite;
+  makeLabel(layer, 'tip', '轻触任意处关闭', { size: TypeScale.caption, color: '#BBBBBB', y: -520 });
+  view.node_img_layout = layer;
+}
+
+export function buildGameModuleView(): Node {
+  const root = makeNode('GameModuleView', { w: 750, h: 1334 });
+  stretch(root);
+  const view = root.addComponent(GameModuleView);
+  const bg = makeNode('sprite_bg', { w: 750, h: 1334, parent: root });
+  const bgSprite = bg.addComponent(Sprite);
+  bgSprite.sizeMode = SizeMode.CUSTOM;
+  view.sprite_bg = bgSprite;
+  const touch = makeNode('node_touch_layout', { w: 750, h: 1334, parent: root });
+  stretch(touch);
+  const column = makeNode('node_say_layout', { w: 750, h: 0, anchorX: 0.5, anchorY: 1, parent: touch });
+  const layout = column.addComponent(Layout);
+  layout.type = LayoutType.VERTICAL;
+  layout.resizeMode = ResizeMode.CONTAINER;
+  layout.verticalDirection = VerticalDirection.TOP_TO_BOTTOM;
+  layout.spacingY = 36;
+  view.node_touch_layout = touch;
+  view.node_say_layout = column;
+  buildTitleBar(root, view);
+  buildReplyArea(root, view);
+  buildBanner(root, view);
+  buildViewer(root, view);
+  return root;
+}

@@ -1,0 +1,617 @@
+// The chat screen: plays one conversation of the story tables as bubbles at a reading pace, offers replies on
+// two buttons, charges a video for paid replies, opens pictures and mini-games, and ends in the result pop-up.
+import {
+  Engine,
+  Graphics,
+  Node,
+  Tween,
+  instantiate,
+  tween,
+  Label,
+  type EventTouch,
+  type Prefab,
+  type Sprite,
+} from '../../engine';
+import type { ADInterface } from '../../ad/ADInterface';
+import { AdHelper } from '../../framework/AdHelper';
+import { AppFacade } from '../../framework/AppFacade';
+import { AppLog } from '../../framework/AppLog';
+import { AudioManager } from '../../framework/AudioManager';
+import { BundleNames } from '../../framework/BundleNames';
+import { AudioName, Constant, GameMode, TTReportName, UIView, VibrateType } from '../../framework/Constant';
+import { DataMgr } from '../../framework/DataMgr';
+import { GlobalParam } from '../../framework/GlobalParam';
+import { isPlatform } from '../../framework/HostPlatform';
+import { RunTimeData } from '../../framework/RunTimeData';
+import type { LevelRow, LineRow, PlayerLineRow, StoryRow, FriendLevelRow } from '../../framework/StoryRows';
+import { PopupMap } from '../../framework/assetsModule/AssetsMap';
+import { hex } from '../../framework/ui/PrefabKit';
+import { Palette } from '../../framework/ui/Theme';
+import { BaseModuleView } from '../../framework/uiModule/BaseModuleView';
+import { PopupManager } from '../../framework/uiModule/PopupManager';
+import { UIManager } from '../../framework/uiModule/UIManager';
+import { Util } from '../../framework/utils/Util';
+import { gamePrefab, gameTexture, publicTexture } from './ChatAssets';
+import { GameLauncher } from './GameLauncher';
+import { showBadgeVariant } from './base/BubbleKit';
+import { SayGame } from './base/SayGame';
+import { SayImg } from './base/SayImg';
+import { SayText } from './base/SayText';
+import { GameModuleViewMediator } from './mediators/GameModuleViewMediator';
+
+export const TITLE_BAR_HEIGHT = 128;
+export const REPLY_AREA_HEIGHT = 400;
+const REPLY_AREA_HEIGHT_TT = 300;
+/** The column rests this far below the top edge… */
+const TOP_GAP = 150;
+/** …and its last bubble never sinks lower than this above the bottom edge. */
+const BOTTOM_ROOM = 450;
+const BOTTOM_ROOM_TT = 350;
+const FIRST_LINE_DELAY = 1;
+const SCROLL_TIME = 0.2;
+const VIEWER_WIDTH = 700;
+const BANNER_START = 0.3;
+const BANNER_REFRESH = 20;
+
+const BUBBLES = ['Say_left', 'Say_right', 'Img_left', 'Img_right', 'Red_left', 'Red_right', 'Say_game'] as const;
+type BubbleKey = (typeof BUBBLES)[number];
+
+const MODULE = 'GameModuleView';
+
+/** Paints the reply area's panel for its height: a light card with a hairline on top, reaching below the screen. */
+export function paintReplyArea(area: Node): void {
+  const g = area.getComponent(Graphics) ?? area.addComponent(Graphics);
+  const h = area.height;
+  g.clear();
+  g.fillColor = hex(Palette.titleBar);
+  g.rect(-1000, -h / 2 - 600, 2000, h + 600);
+  g.fill();
+  g.fillColor = hex(Palette.divider);
+  g.rect(-1000, h / 2 - 2, 2000, 2);
+  g.fill();
+}
+
+function isPlayerLine(row: StoryRow | undefined): row is PlayerLineRow {
+  return !!row && 'Jump_video_id' in row;
+}
+
+/** The running host's ad interface; none before the ad layer has started. */
+function adInterface(): ADInterface | undefined {
+  return (globalThis as { ad?: { adInterface?: ADInterface } }).ad?.adInterface;
+}
+
+export class GameModuleView extends BaseModuleView {
+  public sprite_bg: Sprite | null = null;
+  public lab_name: Label | null = null;
+  public node_say_layout: Node | null = null;
+  public node_touch_layout: Node | null = null;
+  public node_btn_layout: Node | null = null;
+  public arr_btn_select: Node[] = [];
+  public node_img_layout: Node | null = null;
+  public node_img_show: Sprite | null = null;
+  public node_img_mask: Node | null = null;
+  public node_target_box: Node | null = null;
+  public lab_title: Label | null = null;
+  public lab_content: Label | null = null;
+  public node_guide: Node | null = null;
+  public btn_home: Node | null = null;
+  public btn_next: Node | null = null;
+
+  public override isCache = false;
+
+  private _top_y = 0;
+  private _boundary_y = 0;
+  private _bottom_y = 0;
+  private _arrConfigId: number[] = [];
+  private _cur_callback: (() => void) | null = null;
+
+  private _prefabs = new Map<BubbleKey, Prefab | null>();
+  private _bannerY = 0;
+  private _touchStartY = 0;
+  private _touchStartColumnY = 0;
+  private _scroll: Tween<Node> | null = null;
+  private _scrollTarget = 0;
+  private _viewerOpen = false;
+  private _guideDone = false;
+  private _slotHandlers: ((button: unknown) => void)[] = [];
+
+  /** Where the column rests and how far down its last bubble may go (for tests and the bench). */
+  public get bounds(): { top: number; boundary: number; bottom: number } {
+    return { top: this._top_y, boundary: this._boundary_y, bottom: this._bottom_y };
+  }
+
+  /** The pending action: what the next "continue" runs. */
+  public get hasPendingAction(): boolean {
+    return this._cur_callback !== null;
+  }
+
+  public override onLoad(): void {
+    this._bannerY = this.node_target_box?.y ?? 0;
+    const hand = this.node_guide?.getChildByName('hand');
+    if (hand)
+      tween(hand)
+        .repeatForever(tween().by(0.4, { y: 14 }).by(0.4, { y: -14 }))
+        .start();
+    this.node_say_layout?.on(Node.EventType.SIZE_CHANGED, this._autoScroll, this);
+  }
+
+  public override onResetView(): void {
+    const height = Engine.current.view.height;
+    const tt = isPlatform('TOU_TIAO');
+    this._top_y = height / 2 - TOP_GAP;
+    this._boundary_y = (tt ? BOTTOM_ROOM_TT : BOTTOM_ROOM) - height / 2;
+    this._bottom_y = this._top_y;
+    if (this.node_btn_layout) {
+      this.node_btn_layout.height = tt ? REPLY_AREA_HEIGHT_TT : REPLY_AREA_HEIGHT;
+      paintReplyArea(this.node_btn_layout);
+    }
+    if (tt) {
+      const api = adInterface();
+      api?.ttStartRecorder();
+      api?.hideBanner(true);
+      for (const btn of this.arr_btn_select) showBadgeVariant(btn.getChildByName('video'), true);
+    }
+    this._coverBackground(height);
+    if (this.btn_next) this.btn_next.active = Constant.IS_DEBUG;
+    if (this.node_guide) this.node_guide.active = false;
+  }
+
+  public override registerMediator(): void {
+    AppFacade.instance.registerMediator(new GameModuleViewMediator(this));
+  }
+
+  public override removeMediator(): void {
+    AppFacade.instance.removeMediator(GameModuleViewMediator.NAME);
+  }
+
+  public override addEvent(): void {
+    const touch = this.node_touch_layout;
+    touch?.on('touchstart', this.touchStart, this);
+    touch?.on('touchmove', this.touchMove, this);
+    touch?.on('touchend', this.touchEnd, this);
+    touch?.on('touchcancel', this.touchEnd, this);
+    this.btn_home?.on('click', this._onHome, this);
+    this.btn_next?.on('click', this._onNext, this);
+    this.node_img_mask?.on('touchend', this._onViewerTap, this);
+    this._slotHandlers = this.arr_btn_select.map((btn, slot) => {
+      const handler = (event: unknown): void => this.clickSelectBtn(event, String(slot));
+      btn.on('click', handler, this);
+      return handler;
+    });
+    this.scheduleOnce(this._startBanners, BANNER_START);
+  }
+
+  public override removeEvent(): void {
+    const touch = this.node_touch_layout;
+    touch?.off('touchstart', this.touchStart, this);
+    touch?.off('touchmove', this.touchMove, this);
+    touch?.off('touchend', this.touchEnd, this);
+    touch?.off('touchcancel', this.touchEnd, this);
+    this.btn_home?.off('click', this._onHome, this);
+    this.btn_next?.off('click', this._onNext, this);
+    this.node_img_mask?.off('touchend', this._onViewerTap, this);
+    this.arr_btn_select.forEach((btn, slot) => btn.off('click', this._slotHandlers[slot], this));
+    this._slotHandlers = [];
+  }
+
+  public override onRemoveToScene(): void {
+    super.onRemoveToScene();
+    this.unscheduleAllCallbacks();
+    const api = adInterface();
+    if (isPlatform('QQ') || isPlatform('WECHAT') || isPlatform('VIVO')) api?.hideBanner(false);
+    else if (isPlatform('OPPO')) api?.hideNativeBanner(false);
+    AudioManager.stopBGM();
+  }
+
+  // ---- the conversation ----
+
+  public initBg(): void {
+    if (this.sprite_bg) this.sprite_bg.spriteFrame = publicTexture(`bg_${DataMgr.instance.CurBgID}`);
+  }
+
+  public init(): void {
+    const data = DataMgr.instance;
+    const run = RunTimeData.instance;
+    // Level 5 is never played on ByteDance, in either mode.
+    if (isPlatform('TOU_TIAO') && data.CurLevel === 5) data.CurLevel = 6;
+    if (this.node_btn_layout) this.node_btn_layout.active = false;
+    for (const key of BUBBLES) this._prefabs.set(key, gamePrefab(key));
+    if (this.node_say_layout) this.node_say_layout.y = this._top_y;
+    this._bottom_y = this._top_y;
+    if (this.node_target_box) this.node_target_box.active = false;
+    this._hideViewer();
+
+    const param = this.param as { gameMode?: number; friendID?: number } | null;
+    let row: LevelRow | FriendLevelRow | undefined;
+    let number: number;
+    if (param?.gameMode === GameMode.friend) {
+      const friendID = param.friendID ?? 0;
+      const friend = GlobalParam.friendConfigList[friendID];
+      const record = data.getFriendInfo(friendID);
+      number = record?.Level ?? 1;
+      row = friend && record ? Util.getFriendInfo(friend.ID, record.Level) : undefined;
+      if (this.lab_name) this.lab_name.string = friend?.Name ?? '';
+      run.head_img = friend?.Icon ?? '';
+      run.gameMode = GameMode.friend;
+      run.friend_id = friendID;
+      if (!row) AppLog.warn(MODULE, `friend ${friendID}: no conversation ${number}`);
+    } else {
+      number = data.CurLevel;
+      Util.ttReportAnalytics(TTReportName.GameLevel_Enter, { Gamecheckpoint_index_1: number });
+      row = GlobalParam.levelConfigList[number - 1];
+      if (this.lab_name) this.lab_name.string = row?.AI_name ?? '';
+      run.head_img = row?.AI_icon ?? '';
+      if (!row) AppLog.warn(MODULE, `no level ${number}`);
+    }
+    if (!row) return;
+    const ids = Util.parseConfig(row.Plot_id) ?? [];
+    if (row.Type !== 4) this._showBanner(number, row.Target);
+    const first = ids[0];
+    switch (row.Type) {
+      case 1:
+        this.scheduleOnce(() => this.createSya(this._line(first, row.ID)), FIRST_LINE_DELAY);
+        break;
+      case 3:
+        this.showSelectBtn(row.Plot_id);
+        break;
+      case 4:
+        if (first !== undefined) GameLauncher.launch(first, GameLauncher.LEVEL_GAME);
+        break;
+      case 6:
+        if (first !== undefined) this.gotoGame(first);
+        break;
+    }
+  }
+
+  /** Shows one line as a bubble on its side and schedules what follows it. */
+  public createSya(line: LineRow | null | undefined): void {
+    if (!line) return;
+    const side = Math.floor(line.ID / 1000) % 4;
+    let key: BubbleKey | null = null;
+    if (side === 2) {
+      AudioManager.playEffectByName(BundleNames.Public, AudioName.send_other);
+      if (line.Type === 1) key = 'Say_left';
+      else if (line.Type === 2 || line.Type === 5) key = 'Img_left';
+      else if (line.Type === 6) key = 'Say_game';
+      else if (line.Type === 8) key = 'Red_left';
+      else if (line.Type === 4) {
+        // The conversation goes on from this line once its game has closed.
+        this._cur_callback = () => this._followAfterDelay(line);
+        this.gotoGame(Number(line.Content));
+        return;
+      }
+    } else if (side === 3) {
+      AudioManager.playEffectByName(BundleNames.Public, AudioName.send_self);
+      if (line.Type === 1 || line.Type === 3) key = 'Say_right';
+      else if (line.Type === 2 || line.Type === 5) key = 'Img_right';
+      else if (line.Type === 8) key = 'Red_right';
+    } else {
+      AppLog.warn(MODULE, `line ${line.ID} is no line of a conversation; it stops here`);
+      return;
+    }
+    if (!key) return;
+    const prefab = this._prefabs.get(key) ?? gamePrefab(key);
+    const bubble = prefab ? instantiate(prefab) : null;
+    if (!bubble || !this.node_say_layout) {
+      AppLog.error(MODULE, `no bubble prefab ${key} for line ${line.ID}`);
+      return;
+    }
+    // Red packets take no line.
+    (bubble.getComponent(SayText) ?? bubble.getComponent(SayImg) ?? bubble.getComponent(SayGame))?.initData(line);
+    this.node_say_layout.addChild(bubble);
+    this.scheduleOnce(() => this._autoScroll());
+    this._followAfterDelay(line);
+  }
+
+  /** Follows a line's `Jump_id`: a bare id or one id is said (or offered alone), two ids are offered. */
+  public nextSay(line: LineRow): void {
+    const jump = String(line.Jump_id ?? '');
+    if (jump.length < 5) {
+      this.createSya(this._line(jump === '' ? undefined : Number(jump), line.ID));
+    } else if (jump.length === 5) {
+      const next = this._line(Util.parseConfig(jump)?.[0], line.ID);
+      if (!next) return;
+      if (next.Type === 3) this.showSelectBtn(jump);
+      else this.createSya(next);
+    } else this.showSelectBtn(jump);
+  }
+
+  public showSelectBtn(list: string): void {
+    const ids = Util.parseConfig(list) ?? [];
+    const rows = ids.map((id) => Util.getConfigByID(id));
+    if (ids.length > this.arr_btn_select.length)
+      AppLog.warn(MODULE, `reply list "${list}" holds more than ${this.arr_btn_select.length} replies`);
+    if (!rows.slice(0, this.arr_btn_select.length).some(isPlayerLine)) {
+      AppLog.warn(MODULE, `reply list "${list}" names no reply; the conversation stops here`);
+      return;
+    }
+    if (DataMgr.instance.FirstIntoGame && !this._guideDone && this.node_guide) this.node_guide.active = true;
+    if (this.node_btn_layout) this.node_btn_layout.active = true;
+    for (const btn of this.arr_btn_select) btn.active = false;
+    this._arrConfigId = ids;
+    const freeOnVivo = isPlatform('VIVO') && !Util.isArrivalTime();
+    this.arr_btn_select.forEach((btn, slot) => {
+      const row = rows[slot];
+      if (!isPlayerLine(row)) {
+        if (slot < ids.length) AppLog.warn(MODULE, `reply ${ids[slot]} of "${list}" is no reply row`);
+        return;
+      }
+      this.swingEffect(btn);
+      btn.active = true;
+      const label = btn.getChildByName('text')?.getComponent(Label);
+      if (label) label.string = String(row.Content);
+      const badge = btn.getChildByName('video');
+      if (badge) badge.active = row.Jump_video_id !== '' && !freeOnVivo;
+    });
+  }
+
+  public clickSelectBtn(_event: unknown, slot: string): void {
+    Util.vibrate(VibrateType.Short);
+    AudioManager.playEffectByName(BundleNames.Public, AudioName.button);
+    const data = DataMgr.instance;
+    if (data.FirstIntoGame) data.FirstIntoGame = false;
+    this._guideDone = true;
+    if (this.node_guide) this.node_guide.active = false;
+    const index = Number(slot);
+    const reply = this._line(this._arrConfigId[index], 0);
+    const badge = this.arr_btn_select[index]?.getChildByName('video');
+    if (badge?.activeInHierarchy) {
+      AdHelper.showRewardVideo(undefined, undefined, () => {
+        // A reward that arrives after a reply was already picked changes nothing.
+        if (!this.isValid || !this.node_btn_layout?.active) return;
+        // Set before the broadcast: a red packet continues the flow while it is still going out.
+        this._cur_callback = () => this.createSya(reply);
+        this._broadcastPaidReply();
+        this._hideReplies();
+      });
+      return;
+    }
+    this._cur_callback = null;
+    this.createSya(reply);
+    this._hideReplies();
+  }
+
+  /** Goes on after a pause: a game closed, the viewer closed, or a red packet answered a paid reply. */
+  public continueSay(): void {
+    RunTimeData.instance.isEnterGame = false;
+    const pending = this._cur_callback;
+    this._cur_callback = null;
+    pending?.();
+    this.hideBtnVideo();
+  }
+
+  public showImg(name: string): void {
+    this.hideBtnVideo();
+    const layer = this.node_img_layout;
+    const show = this.node_img_show;
+    if (!layer || !show) return;
+    layer.active = true;
+    this._viewerOpen = true;
+    const picture = gameTexture(name);
+    if (!picture) AppLog.warn(MODULE, `no picture "${name}" for the viewer`);
+    show.spriteFrame = picture;
+    const w = picture?.width || VIEWER_WIDTH;
+    const h = picture?.height || VIEWER_WIDTH;
+    show.node.setContentSize(VIEWER_WIDTH, (h * VIEWER_WIDTH) / w);
+    Tween.stopAllByTarget(show.node);
+    show.node.scale = 0.1;
+    tween(show.node).to(0.5, { scale: 1 }).start();
+  }
+
+  public hideBtnVideo(): void {
+    for (const btn of this.arr_btn_select) {
+      const badge = btn.getChildByName('video');
+      if (badge) badge.active = false;
+    }
+  }
+
+  /** Opens a mini-game from within the conversation, after a rewarded video. */
+  public gotoGame(gameId: number): void {
+    GameLauncher.launch(gameId, GameLauncher.CHAT_GAME);
+  }
+
+  /** The idle wiggle of a reply button: a cycle of 2.8 s, for as long as it shows. */
+  public swingEffect(button: Node): void {
+    Tween.stopAllByTarget(button);
+    button.y = 0;
+    const cycle = tween()
+      .delay(0.5)
+      .by(0.15, { y: -30 })
+      .by(0.15, { y: 30 })
+      .by(0.15, { y: -25 })
+      .by(0.15, { y: 25 })
+      .by(0.3, { y: -20 })
+      .by(0.3, { y: 20 })
+      .by(0.3, { y: -20 })
+      .by(0.3, { y: 20 })
+      .delay(0.5);
+    tween(button).repeatForever(cycle).start();
+  }
+
+  public touchStart(event: EventTouch): void {
+    const column = this.node_say_layout;
+    if (!column) return;
+    // A drag takes over from an automatic scroll: the column jumps to where the scroll was going.
+    if (this._scroll) {
+      this._scroll.stop();
+      this._scroll = null;
+      column.y = this._scrollTarget;
+      this._bottom_y = column.y;
+    }
+    this._touchStartColumnY = column.y;
+    this._touchStartY = event.getLocation().y;
+  }
+
+  public touchMove(event: EventTouch): void {
+    const column = this.node_say_layout;
+    if (!column) return;
+    const y = this._touchStartColumnY + event.getLocation().y - this._touchStartY;
+    column.y = Math.max(this._top_y, Math.min(this._bottom_y, y));
+  }
+
+  public touchEnd(): void {}
+
+  // ---- inside ----
+
+  /** A line by id, or nothing with a warning that names the line it was asked for from. */
+  private _line(id: number | undefined, from: number): LineRow | undefined {
+    const row = id === undefined ? undefined : Util.getConfigByID(id);
+    if (row && 'Jump_id' in row) return row as LineRow;
+    AppLog.warn(MODULE, `line ${from}: nothing follows (${id ?? 'no id'}); the conversation stops here`);
+    return undefined;
+  }
+
+  private _followAfterDelay(line: LineRow): void {
+    // 1.50 to 2.50 s in steps of 0.01 s, counted from the bubble.
+    const delay = Util.randomFrom(150, 250) / 100;
+    this.scheduleOnce(() => this._afterLine(line), delay);
+  }
+
+  private _afterLine(line: LineRow): void {
+    const over = line.Over_type as number | string | undefined;
+    if (over === '' || over === undefined) this.nextSay(line);
+    else if (Number(over) === 0) this._showResult(false);
+    else if (Number(over) === 1) this._showResult(true);
+    else AppLog.warn(MODULE, `line ${line.ID}: end type ${over} means nothing; the conversation stops here`);
+  }
+
+  private _showResult(isSuccess: boolean): void {
+    PopupManager.instance.showPopView(PopupMap.SettlementView, { isSuccess }, true, true);
+  }
+
+  private _broadcastPaidReply(): void {
+    const run = RunTimeData.instance;
+    const inGame = run.isEnterGame;
+    this._viewerOpen = false;
+    AppFacade.instance.send('E_GAME_AD');
+    // Nothing on screen took the broadcast (no locked bubble left to open): the paid reply is shown at once.
+    const paused = this._viewerOpen || (!inGame && run.isEnterGame);
+    if (this._cur_callback && !paused) {
+      AppLog.log(MODULE, 'no locked bubble answered the paid reply; it is shown at once');
+      this.continueSay();
+    }
+  }
+
+  private _hideReplies(): void {
+    if (this.node_btn_layout) this.node_btn_layout.active = false;
+    for (const btn of this.arr_btn_select) {
+      Tween.stopAllByTarget(btn);
+      btn.active = false;
+    }
+  }
+
+  private _autoScroll(): void {
+    const column = this.node_say_layout;
+    if (!column) return;
+    const bottom = column.y - column.height;
+    if (bottom >= this._boundary_y - 1e-6) return;
+    const target = this._boundary_y + column.height;
+    if (this._scroll && this._scrollTarget === target) return;
+    this._scroll?.stop();
+    Tween.stopAllByTarget(column);
+    this._bottom_y = column.y;
+    this._scrollTarget = target;
+    this._scroll = tween(column)
+      .to(SCROLL_TIME, { y: target })
+      .call(() => {
+        this._bottom_y = column.y;
+        this._scroll = null;
+      })
+      .start();
+  }
+
+  private _showBanner(number: number, target: string): void {
+    const box = this.node_target_box;
+    if (!box) return;
+    if (this.lab_title) this.lab_title.string = `第${number}关`;
+    if (this.lab_content) this.lab_content.string = target;
+    box.active = true;
+    Tween.stopAllByTarget(box);
+    box.scale = 1;
+    box.opacity = 255;
+    box.y = this._bannerY + 1000;
+    const goal = this.lab_content?.node;
+    if (goal) {
+      Tween.stopAllByTarget(goal);
+      goal.opacity = 100;
+      goal.scale = 1;
+      tween(goal).delay(0.4).to(0.5, { opacity: 255, scale: 1.2 }).to(0.2, { scale: 1 }).start();
+    }
+    tween(box)
+      .to(0.3, { y: this._bannerY })
+      .by(0.1, { y: 100 })
+      .by(0.1, { y: -100 })
+      .delay(1.5)
+      .to(0.5, { scale: 0, opacity: 0 })
+      .call(() => (box.active = false))
+      .start();
+  }
+
+  private _hideViewer(): void {
+    if (this.node_img_layout) this.node_img_layout.active = false;
+    this._viewerOpen = false;
+  }
+
+  private _coverBackground(height: number): void {
+    const bg = this.sprite_bg?.node;
+    if (!bg) return;
+    // Cover the screen without stretching the picture: a taller screen crops its sides.
+    const scale = Math.max(1, height / 1334);
+    bg.setContentSize(750 * scale, 1334 * scale);
+  }
+
+  private _onViewerTap(): void {
+    AudioManager.playEffectByName(BundleNames.Public, AudioName.btn);
+    this._hideViewer();
+    this.continueSay();
+  }
+
+  private _onHome(): void {
+    AudioManager.playEffectByName(BundleNames.Public, AudioName.btn);
+    if (isPlatform('TOU_TIAO')) adInterface()?.ttStopRecorder();
+    UIManager.instance.replaceModuleView(BundleNames.Start, '/prefabs/StartModuleView');
+  }
+
+  private _onNext(): void {
+    AudioManager.playEffectByName(BundleNames.Public, AudioName.btn);
+    const data = DataMgr.instance;
+    const run = RunTimeData.instance;
+    if (run.gameMode === GameMode.friend) {
+      const friendID = run.friend_id;
+      const record = data.getFriendInfo(friendID);
+      const friend = GlobalParam.friendConfigList[friendID];
+      if (!record || !friend) return;
+      record.Level += 1;
+      if (record.Level > friend.Num) {
+        UIManager.instance.replaceModuleView(BundleNames.Start, '/prefabs/StartModuleView', {
+          openView: UIView.friendView,
+        });
+        return;
+      }
+      data.setFriendInfo(friendID, record);
+      UIManager.instance.showLoadResView([BundleNames.Game], [BundleNames.Game], () =>
+        UIManager.instance.replaceModuleView(BundleNames.Game, '/prefabs/GameModuleView', {
+          gameMode: GameMode.friend,
+          friendID,
+        }),
+      );
+      return;
+    }
+    data.CurLevel += 1;
+    UIManager.instance.replaceModuleView(BundleNames.Game, '/prefabs/GamePreModuleView');
+  }
+
+  private _startBanners = (): void => {
+    const api = adInterface();
+    if (!api) return;
+    if (isPlatform('OPPO')) {
+      api.setNativeBannerDisplayTag(true);
+      api.showNativeBanner();
+      this.schedule(() => api.showNativeBanner(), BANNER_REFRESH);
+    } else if (isPlatform('MEI_ZU') || isPlatform('QQ') || isPlatform('WECHAT')) {
+      api.setBannerDisplayTag(true);
+      api.showBanner();
+      this.schedule(() => api.showBanner(), BANNER_REFRESH);
+    } else if (isPlatform('VIVO')) api.showBanner();
+  };
+}

@@ -1,0 +1,65 @@
+// The red packet bubbles "Red_left" and "Red_right": the closed face with its wish and gold open button,
+// the opened face, and the video badge.
+import { HorizontalAlign, type Node } from '../../../engine';
+import { Direction } from '../../../framework/Constant';
+import { UiSizes } from '../../../framework/assetsModule/UiAssets';
+import { makeLabel, makeSprite, uiFrame } from '../../../framework/ui/PrefabKit';
+import { TypeScale } from '../../../framework/ui/Theme';
+import { CONTENT_X, makeBubbleRoot, makeHead, makeVideoBadge, type Side } from './BubbleKit';
+import { SayRed } from './SayRed';
+
+const { w: FACE_W, h: FACE_H } = UiSizes.red_closed;
+/** Height of the orange part of the faces, above the pale strip. */
+const BAND = 125;
+const TEXT_X = 132;
+const BUTTON = 92;
+
+function caption(face: Node, name: string, text: string, size: number, color: string, y: number): void {
+  makeLabel(face, name, text, { size, color, align: HorizontalAlign.LEFT, anchorX: 0, x: TEXT_X - FACE_W / 2, y });
+}
+
+function buildSayRed(name: string, side: Side): Node {
+  const root = makeBubbleRoot(name, FACE_H);
+  const sprite_head = makeHead(root, side);
+  const x = side * (CONTENT_X - FACE_W / 2);
+  const face = makeSprite(root, 'node_face', uiFrame('red_closed'), { w: FACE_W, h: FACE_H, x, y: -FACE_H / 2 }).node;
+  const bandY = FACE_H / 2 - BAND / 2;
+  caption(face, 'wish', '恭喜发财，大吉大利', TypeScale.body - 2, '#FFFFFF', bandY + 14);
+  caption(face, 'hint', side > 0 ? '等待对方领取' : '领取红包', TypeScale.caption, '#FFE7C2', bandY - 26);
+  makeLabel(face, 'kind', '红包', {
+    size: TypeScale.caption - 2,
+    color: '#B88A6A',
+    anchorX: 0,
+    x: 20 - FACE_W / 2,
+    y: -FACE_H / 2 + (FACE_H - BAND) / 2,
+  });
+  const get = makeSprite(root, 'node_get', uiFrame('red_button'), {
+    w: BUTTON,
+    h: BUTTON,
+    x: x + FACE_W / 2 - BUTTON / 2 - 24,
+    y: -BAND / 2,
+  }).node;
+  const over = makeSprite(root, 'node_over', uiFrame('red_open'), { w: FACE_W, h: FACE_H, x, y: -FACE_H / 2 }).node;
+  caption(over, 'wish', '恭喜发财，大吉大利', TypeScale.body - 2, '#FFFFFF', bandY + 14);
+  caption(over, 'hint', '已领取', TypeScale.caption, '#FFF3E4', bandY - 26);
+  makeLabel(over, 'kind', '红包', {
+    size: TypeScale.caption - 2,
+    color: '#B88A6A',
+    anchorX: 0,
+    x: 20 - FACE_W / 2,
+    y: -FACE_H / 2 + (FACE_H - BAND) / 2,
+  });
+  // At the packet's lower corner towards the middle of the screen.
+  const badge = makeVideoBadge(root, 'node_video', x - (side * FACE_W) / 2, -FACE_H);
+  const say = root.addComponent(SayRed);
+  say.sprite_head = sprite_head;
+  say.node_face = face;
+  say.node_get = get;
+  say.node_over = over;
+  say.node_video = badge;
+  if (side > 0) say.dir = Direction.right;
+  return root;
+}
+
+export const buildRedLeft = (): Node => buildSayRed('Red_left', -1);
+export const buildRedRight = (): Node => buildSayRed('Red_right', 1);
