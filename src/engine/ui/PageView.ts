@@ -23,6 +23,13 @@ export class PageView extends ScrollView {
     this.inertia = false;
   }
 
+  public override onEnable(): void {
+    super.onEnable();
+    // Built off the tree (a prefab), the pages were laid out before the view could place them: rest on the page now.
+    this._layoutPages();
+    this.scrollToOffset({ x: this._current * this._pageWidth(), y: 0 }, 0);
+  }
+
   /** The content's active children, in order. */
   public getPages(): Node[] {
     return this.content?.children.filter((c) => c.active) ?? [];

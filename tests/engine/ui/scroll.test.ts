@@ -192,6 +192,24 @@ describe('PageView', () => {
     node.on('page-turning', (p: PageView) => turns.push(p.getCurrentPageIndex()));
   });
 
+  it('a page view built off the tree, like a prefab, rests on its first page once added', () => {
+    const node = new Node('detached');
+    node.setContentSize(300, 200);
+    const view = box('view', 300, 200, node);
+    view.addComponent(Mask);
+    const content = box('content', 0, 200, view);
+    const detached = node.addComponent(PageView);
+    detached.content = content;
+    for (let i = 0; i < 3; i++) {
+      const page = new Node(`q${i}`);
+      page.setContentSize(300, 200);
+      detached.addPage(page);
+    }
+    rt.root.addChild(node);
+    expect(detached.getScrollOffset().x).toBeCloseTo(0, 6);
+    expect(detached.getPages()[0]!.convertToWorldSpaceAR({ x: 0, y: 0 }).x).toBeCloseTo(0, 6);
+  });
+
   it('sets the pages side by side with the first one in view', () => {
     expect(pv.getPages().map((p) => p.convertToWorldSpaceAR({ x: 0, y: 0 }).x)).toEqual([0, 300, 600, 900]);
     expect(pv.getMaxScrollOffset().x).toBe(900);
