@@ -7,7 +7,7 @@ import { Resvg } from '@resvg/resvg-js';
 import { AssetType, type AssetKind } from '../../src/engine/assets/AssetType';
 import { kindServes, normalizePath } from '../../src/engine/assets/Manifest';
 import { PopupMap, bundleAssetsMap, type BundleAssets, type PopupEntry } from '../../src/framework/assetsModule/AssetsMap';
-import { scanBundle } from './scanBundles';
+import { scanBundle } from '../../src/engine/assets/scanBundles';
 
 export interface Wanted {
   bundle: string;

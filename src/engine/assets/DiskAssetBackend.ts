@@ -1,7 +1,7 @@
 // Headless files: bundles read from a folder on disk; pictures become size-only stand-ins.
 import { existsSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
-import { scanBundle } from '../../../tools/assets/scanBundles';
+import { scanBundle } from './scanBundles';
 import type { ImageSource } from '../render/Painter';
 import type { AssetBackend } from './AssetBackend';
 import { imageSize } from './imageSize';

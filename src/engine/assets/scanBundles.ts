@@ -1,9 +1,9 @@
-// Builds each bundle's manifest from the files under assets/<bundle>/: the one definition of the manifest.
+// Node only. Builds each bundle's manifest from the files under assets/<bundle>/: the one definition of the manifest.
 import { readdirSync, readFileSync, statSync, existsSync } from 'node:fs';
 import { join } from 'node:path';
-import { imageSize } from '../../src/engine/assets/imageSize';
-import { kindOfFile, pathOfFile, type BundleManifest, type ManifestEntry } from '../../src/engine/assets/Manifest';
-import { AssetType } from '../../src/engine/assets/AssetType';
+import { imageSize } from './imageSize';
+import { kindOfFile, pathOfFile, type BundleManifest, type ManifestEntry } from './Manifest';
+import { AssetType } from './AssetType';
 
 /** The manifest of the bundle folder `root/name`, or null when there is no such folder. */
 export function scanBundle(root: string, name: string): BundleManifest | null {
