@@ -71,8 +71,9 @@ export function makeLabel(parent: Node | null, name: string, text: string, opts:
   label.bold = opts.bold ?? false;
   label.horizontalAlign = opts.align ?? HorizontalAlign.CENTER;
   if (opts.width) {
-    n.width = opts.width;
+    // Wrapping first: a label of natural width would take its width back from the text.
     label.overflow = Overflow.RESIZE_HEIGHT;
+    n.width = opts.width;
   }
   label.string = text;
   parent?.addChild(n);
