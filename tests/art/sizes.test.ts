@@ -4,6 +4,7 @@ import { join } from 'node:path';
 import { describe, expect, it } from 'vitest';
 import { BLURRED_COVERS, CHAT_PICTURES, DYNAMIC_PICTURES } from '../../src/framework/assetsModule/AssetsMap';
 import { UiSizes, type UiAssetName } from '../../src/framework/assetsModule/UiAssets';
+import { COVER_SCALE } from '../../tools/art/Catalogue';
 
 const ROOT = join(__dirname, '..', '..');
 
@@ -73,7 +74,7 @@ describe('sizes', () => {
     for (const e of chrome) expect({ w: e.width, h: e.height }, e.key).toEqual(UiSizes[e.key as UiAssetName]);
   });
 
-  it('a blurred cover has exactly the size of the picture it hides', () => {
+  it('a blurred cover is its picture at a quarter of the size, drawn over it at full size', () => {
     for (const key of BLURRED_COVERS) {
       const cover = find('assets/public/textures/vague', key)!;
       const pictures = [
@@ -81,7 +82,10 @@ describe('sizes', () => {
         DYNAMIC_PICTURES.includes(key) ? find('assets/popup/textures/dynamic', key) : undefined,
       ].filter((p) => p !== undefined);
       expect(pictures.length, key).toBeGreaterThan(0);
-      for (const p of pictures) expect([cover.width, cover.height], key).toEqual([p.width, p.height]);
+      for (const p of pictures)
+        expect([cover.width, cover.height], key).toEqual(
+          [p.width * COVER_SCALE, p.height * COVER_SCALE].map(Math.round),
+        );
     }
   });
 

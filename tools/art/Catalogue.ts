@@ -22,6 +22,8 @@ export interface Job {
   recipe: Recipe;
   /** Strong blur for a locked picture's cover (fraction of the shorter side). */
   blur?: number;
+  /** Stored this much smaller than the recipe and drawn at full size (a blur loses nothing by it). */
+  scale?: number;
   /** The picture's own key, which seeds its random choices (a cover shares its picture's seed). */
   seed: string;
 }
@@ -30,6 +32,9 @@ export interface Job {
 export const BG_SIZE = { w: 750, h: 1334 } as const;
 export const BG_THUMB_SIZE = { w: 150, h: 267 } as const;
 export const BG_PREVIEW_SIZE = { w: 240, h: 427 } as const;
+/** Covers are stored at a quarter of their picture's size and drawn over the picture: a quarter of the bytes. */
+export const COVER_SCALE = 0.25;
+
 /** A cover hides its picture under a blur this strong. */
 export const COVER_BLUR = 0.045;
 
@@ -71,7 +76,7 @@ function recipeFor(bundle: string, key: string, path: string): Omit<Job, 'bundle
     }
     case 'public:textures/vague': {
       const recipe = take(COVERED_PICTURES);
-      return recipe && { recipe, blur: COVER_BLUR, seed: key };
+      return recipe && { recipe, blur: COVER_BLUR, scale: COVER_SCALE, seed: key };
     }
     case 'game:textures/img': {
       const recipe = take(CHAT_PICTURE_RECIPES);

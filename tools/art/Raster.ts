@@ -17,7 +17,8 @@ export const FONT_FILES = [
   '/usr/share/fonts/truetype/lxgw-wenkai/LXGWWenKai-Bold.ttf',
 ];
 
-export function rasterise(svg: string, quantise = true): Png {
+/** `scale` draws the picture smaller than its recipe (1 = the recipe's own size). */
+export function rasterise(svg: string, quantise = true, scale = 1): Png {
   if (svg.includes('<text') && !FONT_FILES.every((f) => existsSync(f)))
     throw new Error('pictures with words need the font: apt-get install fonts-lxgw-wenkai');
   const resvg = new Resvg(svg, {
@@ -27,6 +28,7 @@ export function rasterise(svg: string, quantise = true): Png {
       defaultFontFamily: 'LXGW WenKai',
     },
     shapeRendering: 2,
+    ...(scale !== 1 ? { fitTo: { mode: 'zoom' as const, value: scale } } : {}),
   });
   const image = resvg.render();
   const raw = Buffer.from(image.asPng());

@@ -34,7 +34,7 @@ export interface ManifestEntry {
 
 function make(job: Job): ManifestEntry {
   const svg = compose(job.recipe, job.seed, job.blur ? { blur: job.blur } : {});
-  const png = rasterise(svg, !job.recipe.lossless);
+  const png = rasterise(svg, !job.recipe.lossless, job.scale);
   const file = join(ASSETS, job.bundle, `${job.path}.png`);
   mkdirSync(dirname(file), { recursive: true });
   if (!existsSync(file) || !readFileSync(file).equals(png.data)) writeFileSync(file, png.data);

@@ -8,6 +8,7 @@ const GROUPS = [
   { name: 'size', module: './size.mjs' },
   { name: 'headless', module: './headless.mjs' },
   { name: 'engine frames', module: './frames.mjs', browser: true },
+  { name: 'startup', module: './startup.mjs', browser: true },
 ];
 
 const only = process.argv.slice(2);

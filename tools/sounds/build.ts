@@ -16,7 +16,8 @@ const MANIFEST = join(ROOT, 'content', 'sounds', 'manifest.json');
 /** The bundles whose sounds are made here. */
 export const SOUND_BUNDLES = ['resources', 'public', 'start', 'game'] as const;
 /** Music gets more bits than the short effects and voices. */
-const BITRATE: Record<string, number> = { bg: 64 };
+// Speech and a calm tune stay clear at low mono rates; they are most of the first download's sound.
+const BITRATE: Record<string, number> = { bg: 40, say_0: 24, say_1: 24, say_2: 24 };
 const DEFAULT_BITRATE = 48;
 
 export interface SoundEntry {

@@ -27,6 +27,8 @@ export interface ProbeNode {
 export class GameProbe {
   /** Set by the game at its first interactive frame. */
   public ready = false;
+  /** performance.now() when the game became ready, for start-up benchmarks. */
+  public readyAt = 0;
   /** Room for what the game adds later (the module view on screen, the pop-up stack). */
   public readonly extra: Record<string, unknown> = {};
 
@@ -37,6 +39,7 @@ export class GameProbe {
   ) {}
 
   public setReady(value = true): void {
+    if (value && !this.ready) this.readyAt = performance.now();
     this.ready = value;
   }
 
