@@ -26,7 +26,7 @@ import {
 } from '../../framework/ui/PrefabKit';
 import { Palette, Radius, TypeScale } from '../../framework/ui/Theme';
 import { buildBtnSelect } from './BtnSelect.prefab';
-import { GameModuleView, REPLY_AREA_HEIGHT, TITLE_BAR_HEIGHT } from './GameModuleView';
+import { GameModuleView, REPLY_AREA_HEIGHT, TITLE_BAR_HEIGHT, paintReplyArea } from './GameModuleView';
 
 function pinTop(node: Node, top = 0): void {
   const w = node.addComponent(Widget);
@@ -70,14 +70,7 @@ function buildReplyArea(root: Node, view: GameModuleView): void {
   const area = makeNode('node_btn_layout', { w: 750, h: REPLY_AREA_HEIGHT, parent: root });
   pinBottom(area);
   area.addComponent(BlockInputEvents);
-  const g = area.addComponent(Graphics);
-  g.fillColor = hex(Palette.titleBar);
-  // Drawn past its lower edge so that no window height shows the chat beneath it.
-  g.rect(-1000, -REPLY_AREA_HEIGHT / 2 - 600, 2000, REPLY_AREA_HEIGHT + 600);
-  g.fill();
-  g.fillColor = hex(Palette.divider);
-  g.rect(-1000, REPLY_AREA_HEIGHT / 2 - 2, 2000, 2);
-  g.fill();
+  paintReplyArea(area);
   view.node_btn_layout = area;
   view.arr_btn_select = [66, -66].map((y, i) => {
     const slot = makeNode(`slot_${i}`, { w: 640, h: 112, y, parent: area });
@@ -92,8 +85,8 @@ function buildReplyArea(root: Node, view: GameModuleView): void {
     bold: true,
     y: REPLY_AREA_HEIGHT / 2 - 38,
   });
-  const hand = UiSizes.hand;
-  makeSprite(guide, 'hand', uiFrame('hand'), { w: hand.w, h: hand.h, x: 210, y: 66 - 76 });
+  // Below the middle of the first reply, its fingertip on the button's lower half.
+  makeSprite(guide, 'hand', uiFrame('hand'), { w: 100, h: 100, x: 120, y: 66 - 62 });
   view.node_guide = guide;
 }
 
@@ -118,11 +111,13 @@ function buildBanner(root: Node, view: GameModuleView): void {
     color: Palette.textOnPrimary,
     y: 86,
   });
+  makeLabel(box, 'caption', '本关目标', { size: TypeScale.caption, color: Palette.textMuted, y: 4 });
   view.lab_content = makeLabel(box, 'lab_content', '', {
     size: TypeScale.title,
     color: Palette.text,
+    bold: true,
     width: 520,
-    y: -44,
+    y: -54,
   });
   view.node_target_box = box;
 }
@@ -135,7 +130,7 @@ function buildViewer(root: Node, view: GameModuleView): void {
   const sprite = show.addComponent(Sprite);
   sprite.sizeMode = SizeMode.CUSTOM;
   view.node_img_show = sprite;
-  makeLabel(layer, 'tip', '轻触任意处关闭', { size: TypeScale.caption, color: '#BBBBBB', y: -520 });
+  makeLabel(layer, 'tip', '轻触任意处关闭', { size: TypeScale.caption, color: '#BBBBBB', y: -400 });
   view.node_img_layout = layer;
 }
 

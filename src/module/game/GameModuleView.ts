@@ -393,6 +393,8 @@ export class GameModuleView extends BaseModuleView {
     const w = picture?.width || VIEWER_WIDTH;
     const h = picture?.height || VIEWER_WIDTH;
     show.node.setContentSize(VIEWER_WIDTH, (h * VIEWER_WIDTH) / w);
+    const tip = layer.getChildByName('tip');
+    if (tip) tip.y = -show.node.height / 2 - 60;
     Tween.stopAllByTarget(show.node);
     show.node.scale = 0.1;
     tween(show.node).to(0.5, { scale: 1 }).start();

@@ -20,7 +20,8 @@ export function buildSayGame(): Node {
   edge.radius = 16;
   frame.addComponent(Mask).cornerRadius = 16;
   const img = makeSprite(frame, 'sprite_img', null, { w: W, h: H });
-  const badge = makeVideoBadge(root, 'node_video', x + W / 2, -H);
+  // At the top corner towards the middle: the pictures carry their own play mark at the bottom.
+  const badge = makeVideoBadge(root, 'node_video', x + W / 2 - 8, -6);
   const say = root.addComponent(SayGame);
   say.sprite_head = sprite_head;
   say.sprite_img = img;

@@ -18,14 +18,8 @@ function caption(face: Node, name: string, text: string, size: number, color: st
   makeLabel(face, name, text, { size, color, align: HorizontalAlign.LEFT, anchorX: 0, x: TEXT_X - FACE_W / 2, y });
 }
 
-function buildSayRed(name: string, side: Side): Node {
-  const root = makeBubbleRoot(name, FACE_H);
-  const sprite_head = makeHead(root, side);
-  const x = side * (CONTENT_X - FACE_W / 2);
-  const face = makeSprite(root, 'node_face', uiFrame('red_closed'), { w: FACE_W, h: FACE_H, x, y: -FACE_H / 2 }).node;
-  const bandY = FACE_H / 2 - BAND / 2;
-  caption(face, 'wish', '恭喜发财，大吉大利', TypeScale.body - 2, '#FFFFFF', bandY + 14);
-  caption(face, 'hint', side > 0 ? '等待对方领取' : '领取红包', TypeScale.caption, '#FFE7C2', bandY - 26);
+/** The pale strip under the face names what it is. */
+function strip(face: Node): void {
   makeLabel(face, 'kind', '红包', {
     size: TypeScale.caption - 2,
     color: '#B88A6A',
@@ -33,6 +27,19 @@ function buildSayRed(name: string, side: Side): Node {
     x: 20 - FACE_W / 2,
     y: -FACE_H / 2 + (FACE_H - BAND) / 2,
   });
+}
+
+function buildSayRed(name: string, side: Side): Node {
+  const root = makeBubbleRoot(name, FACE_H);
+  const sprite_head = makeHead(root, side);
+  const x = side * (CONTENT_X - FACE_W / 2);
+  const face = makeSprite(root, 'node_face', uiFrame('red_closed'), { w: FACE_W, h: FACE_H, x, y: -FACE_H / 2 }).node;
+  const bandY = FACE_H / 2 - BAND / 2;
+  // The partner's packet keeps room on the right for its open button.
+  const wish = side > 0 ? '恭喜发财，大吉大利' : '恭喜发财';
+  caption(face, 'wish', wish, TypeScale.body - 2, '#FFFFFF', bandY + 14);
+  caption(face, 'hint', side > 0 ? '等待对方领取' : '点击领取红包', TypeScale.caption, '#FFE7C2', bandY - 26);
+  strip(face);
   const get = makeSprite(root, 'node_get', uiFrame('red_button'), {
     w: BUTTON,
     h: BUTTON,
@@ -40,15 +47,9 @@ function buildSayRed(name: string, side: Side): Node {
     y: -BAND / 2,
   }).node;
   const over = makeSprite(root, 'node_over', uiFrame('red_open'), { w: FACE_W, h: FACE_H, x, y: -FACE_H / 2 }).node;
-  caption(over, 'wish', '恭喜发财，大吉大利', TypeScale.body - 2, '#FFFFFF', bandY + 14);
+  caption(over, 'wish', wish, TypeScale.body - 2, '#FFFFFF', bandY + 14);
   caption(over, 'hint', '已领取', TypeScale.caption, '#FFF3E4', bandY - 26);
-  makeLabel(over, 'kind', '红包', {
-    size: TypeScale.caption - 2,
-    color: '#B88A6A',
-    anchorX: 0,
-    x: 20 - FACE_W / 2,
-    y: -FACE_H / 2 + (FACE_H - BAND) / 2,
-  });
+  strip(over);
   // At the packet's lower corner towards the middle of the screen.
   const badge = makeVideoBadge(root, 'node_video', x - (side * FACE_W) / 2, -FACE_H);
   const say = root.addComponent(SayRed);

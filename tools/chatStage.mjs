@@ -1,0 +1,57 @@
+// Reaches the chat screen in a browser page through the game's global namespace, and stages conversations on it
+// (for the chat screenshots and the chat benchmark). Nothing here is part of the game.
+
+/** Waits for the home screen, then opens the chat of the saved level as the start button does. */
+export async function openChat(page, param = null) {
+  await page.waitForFunction(() => !!window.game?.UIManager && !!window.__game.find('StartModuleView'), null, {
+    timeout: 30000,
+  });
+  await page.evaluate((p) => {
+    const ui = window.game.UIManager.instance;
+    ui.showLoadResView(['game'], ['game'], () => ui.replaceModuleView('game', '/prefabs/GameModuleView', p));
+  }, param);
+  await page.waitForFunction(() => !!window.chatView(), null, { timeout: 30000 });
+}
+
+/** Defines `window.chatView()` (the chat screen's component) and `window.stageLines(rows)` in the page. */
+export async function installHelpers(page) {
+  await page.addInitScript(() => {
+    window.chatView = () => {
+      const node = window.__game?.engine.root.find('GameModuleView');
+      return node?.components.find((c) => typeof c.createSya === 'function') ?? null;
+    };
+    /** Shows lines as bubbles at once; they lead nowhere (an end type that means nothing). */
+    window.stageLines = (rows) => {
+      const view = window.chatView();
+      for (const row of rows) view.createSya({ Jump_id: '', Over_type: 9, Wait_time: '', Jump_video_id: '', ...row });
+    };
+  });
+}
+
+/** A conversation that shows every kind of bubble on both sides. */
+export const SHOWCASE = [
+  { ID: 2901, Type: 1, Content: '周六早上七点，全家去爬山！' },
+  { ID: 3901, Type: 1, Content: '妈，我想睡懒觉……' },
+  { ID: 2902, Type: 1, Content: '年轻人睡什么懒觉？你看隔壁小王，每天六点起床跑步，人家身体多好，你也学学！' },
+  { ID: 3902, Type: 2, Content: 'KX' },
+  { ID: 2903, Type: 5, Content: 'ZP3' },
+  { ID: 2904, Type: 8, Content: '乖孙真棒' },
+  { ID: 3903, Type: 8, Content: '辛苦啦' },
+  { ID: 2905, Type: 6, Content: 20002 },
+  { ID: 2906, Type: 1, Content: '好' },
+];
+
+/** `count` bubbles of every kind, in a repeating mix, for the benchmark. */
+export function manyLines(count) {
+  const kinds = [
+    { ID: 2901, Type: 1, Content: '今晚想吃什么呀？' },
+    { ID: 3901, Type: 1, Content: '火锅！必须火锅！' },
+    { ID: 2902, Type: 1, Content: '你上次吃火锅吃到半夜肚子疼，还记得吗？这次少放点辣，别又喊着要喝冰水。' },
+    { ID: 3902, Type: 2, Content: 'KX' },
+    { ID: 2903, Type: 2, Content: 'AJ' },
+    { ID: 2904, Type: 8, Content: '红包' },
+    { ID: 3903, Type: 1, Content: '知道啦知道啦' },
+    { ID: 2905, Type: 5, Content: 'ZP3' },
+  ];
+  return Array.from({ length: count }, (_, i) => kinds[i % kinds.length]);
+}
