@@ -311,19 +311,20 @@ export class GameModuleView extends BaseModuleView {
     } else if (jump.length === 5) {
       const next = this._line(Util.parseConfig(jump)?.[0], line.ID);
       if (!next) return;
-      if (next.Type === 3) this.showSelectBtn(jump);
+      if (next.Type === 3) this._offer(jump, line);
       else this.createSya(next);
-    } else this.showSelectBtn(jump);
+    } else this._offer(jump, line);
   }
 
-  public showSelectBtn(list: string): void {
+  /** Offers an id list on the reply buttons; false when it names no reply (nothing is shown). */
+  public showSelectBtn(list: string): boolean {
     const ids = Util.parseConfig(list) ?? [];
     const rows = ids.map((id) => Util.getConfigByID(id));
     if (ids.length > this.arr_btn_select.length)
       AppLog.warn(MODULE, `reply list "${list}" holds more than ${this.arr_btn_select.length} replies`);
     if (!rows.slice(0, this.arr_btn_select.length).some(isPlayerLine)) {
       AppLog.warn(MODULE, `reply list "${list}" names no reply; the conversation stops here`);
-      return;
+      return false;
     }
     if (DataMgr.instance.FirstIntoGame && !this._guideDone && this.node_guide) this.node_guide.active = true;
     if (this.node_btn_layout) this.node_btn_layout.active = true;
@@ -343,6 +344,7 @@ export class GameModuleView extends BaseModuleView {
       const badge = btn.getChildByName('video');
       if (badge) badge.active = row.Jump_video_id !== '' && !freeOnVivo;
     });
+    return true;
   }
 
   public clickSelectBtn(_event: unknown, slot: string): void {
@@ -454,6 +456,11 @@ export class GameModuleView extends BaseModuleView {
   public touchEnd(): void {}
 
   // ---- inside ----
+
+  private _offer(list: string, from: LineRow): void {
+    if (!this.showSelectBtn(list))
+      AppLog.warn(MODULE, `line ${from.ID}: its replies "${list}" name no row; the conversation stops here`);
+  }
 
   /** A line by id, or nothing with a warning that names the line it was asked for from. */
   private _line(id: number | undefined, from: number): LineRow | undefined {
