@@ -119,7 +119,7 @@ export class ChatDriver {
     }
   }
 
-  /** A registered code chunk for game N whose view is a `FakeGameView` (and every other prefab an empty node). */
+  /** After boot: a registered code chunk for game N whose view is a `FakeGameView` (and every other prefab an empty node). */
   public static fakeGame(game: number): void {
     const paths = Object.values(bundleAssetsMap[`game_${game}`]!.prefabs!.assetsList);
     const view = `/prefabs/GameView_${game}`;
