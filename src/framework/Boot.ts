@@ -13,9 +13,8 @@ import { initAdLayer } from '../ad/ADApp';
 import { DataMgr } from './DataMgr';
 import { registerBundleCode } from '../bundles';
 import { App } from './App';
-import { AppLog } from './AppLog';
 import { BundleNames } from './BundleNames';
-import { UiAssets } from './assetsModule/UiAssets';
+import { InterfacePictures } from './assetsModule/InterfacePictures';
 import { GameScene, SCENE_PREFABS } from './base/GameScene';
 import { makeBlocker } from './ui/PrefabKit';
 import { Palette } from './ui/Theme';
@@ -30,13 +29,10 @@ function loadResourcesBundle(): Promise<void> {
   return new Promise((resolve, reject) => {
     assets.loadBundle(BundleNames.Resources, null, (err, bundle) => {
       if (err || !bundle) return reject(err ?? new Error('resources bundle missing'));
-      // The scene's prefabs and the interface pictures are resident before the scene starts.
+      // The scene's prefabs and the first interface pictures are resident before the scene starts.
       bundle.load(SCENE_PREFABS, AssetType.Prefab, (prefabErr) => {
         if (prefabErr) return reject(prefabErr);
-        bundle.load(Object.values(UiAssets), AssetType.SpriteFrame, (loadErr) => {
-          if (loadErr) AppLog.warn('Boot', 'interface pictures missing', loadErr);
-          resolve();
-        });
+        void InterfacePictures.load(bundle).then(resolve);
       });
     });
   });

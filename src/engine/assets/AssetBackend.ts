@@ -11,4 +11,8 @@ export interface AssetBackend {
   decodeImage(bytes: Uint8Array, entry: ManifestEntry): Promise<ImageSource>;
   /** The address of a file, for players that fetch by themselves (audio). */
   urlOf(bundle: string, file: string): string;
+  /** Starts fetching a bundle's files in the background, so that later loads find them under way. */
+  prefetch?(bundle: string, files: readonly string[]): void;
+  /** The bytes of a file whose prefetch was started, or null when none was. */
+  takePrefetched?(bundle: string, file: string): Promise<Uint8Array> | null;
 }

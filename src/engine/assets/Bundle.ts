@@ -104,6 +104,18 @@ export class Bundle {
     );
   }
 
+  /**
+   * Starts fetching the files behind the paths in the background, without waiting or reporting: later loads
+   * and preloads of them find the bytes under way. A backend without prefetching ignores it.
+   */
+  public prefetch(paths: readonly string[], kind: AssetKind): void {
+    const files = paths
+      .map((p) => this.getInfo(p, kind))
+      .filter((e): e is ManifestEntry => !!e && !this._raw.has(e.file) && !this._loaded.has(key(kind, e.path)))
+      .map((e) => e.file);
+    if (files.length) this._ctx.backend.prefetch?.(this.name, files);
+  }
+
   /** The loaded asset at the path, or null when it is not loaded (or not of that kind). */
   public get<K extends AssetKind>(path: string, kind: K): AssetOf<K> | null {
     return (this._loaded.get(key(kind, normalizePath(path))) as AssetOf<K> | undefined) ?? null;
@@ -227,8 +239,10 @@ export class Bundle {
     const name = entry.path.slice(entry.path.lastIndexOf('/') + 1);
     const raw = this._raw.get(entry.file);
     if (kind === AssetType.Audio) {
-      // Players stream the file themselves; fetched bytes are handed over only when a preload got them.
-      const clip = new AudioClip(name, backend.urlOf(this.name, entry.file), raw ?? null);
+      // Players stream the file themselves; fetched bytes are handed over only when a preload or a prefetch got them.
+      const prefetched = raw ? null : backend.takePrefetched?.(this.name, entry.file);
+      const bytes = raw ?? (prefetched ? await prefetched.catch(() => null) : null);
+      const clip = new AudioClip(name, backend.urlOf(this.name, entry.file), bytes);
       await getAudioEngine().prepare(clip);
       return clip;
     }

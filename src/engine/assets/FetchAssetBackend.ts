@@ -4,8 +4,28 @@ import type { AssetBackend } from './AssetBackend';
 import type { BundleManifest, ManifestEntry } from './Manifest';
 
 export class FetchAssetBackend implements AssetBackend {
+  private readonly _prefetched = new Map<string, Promise<Uint8Array>>();
+
   /** `baseUrl` is the folder holding each bundle's folder and its "<bundle>.manifest.json". */
   public constructor(private readonly _baseUrl = 'assets/') {}
+
+  public prefetch(bundle: string, files: readonly string[]): void {
+    for (const file of files) {
+      const url = this.urlOf(bundle, file);
+      if (this._prefetched.has(url)) continue;
+      const bytes = this._fetch(url);
+      // A failed prefetch is forgotten: the load that needs the file fetches it again and reports the error.
+      bytes.catch(() => this._prefetched.delete(url));
+      this._prefetched.set(url, bytes);
+    }
+  }
+
+  public takePrefetched(bundle: string, file: string): Promise<Uint8Array> | null {
+    const url = this.urlOf(bundle, file);
+    const bytes = this._prefetched.get(url) ?? null;
+    this._prefetched.delete(url);
+    return bytes;
+  }
 
   public async readManifest(bundle: string): Promise<BundleManifest | null> {
     const res = await fetch(`${this._baseUrl}${bundle}.manifest.json`);
@@ -14,8 +34,12 @@ export class FetchAssetBackend implements AssetBackend {
     return (await res.json()) as BundleManifest;
   }
 
-  public async readFile(bundle: string, file: string): Promise<Uint8Array> {
-    const res = await fetch(this.urlOf(bundle, file));
+  public readFile(bundle: string, file: string): Promise<Uint8Array> {
+    return this.takePrefetched(bundle, file) ?? this._fetch(this.urlOf(bundle, file));
+  }
+
+  private async _fetch(url: string): Promise<Uint8Array> {
+    const res = await fetch(url);
     if (!res.ok) throw new Error(`HTTP ${res.status}`);
     return new Uint8Array(await res.arrayBuffer());
   }

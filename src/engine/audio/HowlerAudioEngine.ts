@@ -1,4 +1,4 @@
-// Browser audio on howler; the library is fetched with the first clip, not with the first page.
+// Browser audio on howler; the library is its own chunk, fetched in the background from the start.
 import type { Howl } from 'howler';
 import type { AudioClip } from './AudioClip';
 import type { AudioEngine } from './AudioEngine';
@@ -19,18 +19,29 @@ export class HowlerAudioEngine implements AudioEngine {
   private _musicVolume = 1;
   private _effectsVolume = 1;
 
+  public constructor() {
+    // Fetched alongside the first bundles rather than queued behind their pictures.
+    void this._library();
+  }
+
+  private _library(): Promise<HowlClass> {
+    return (this._howl ??= import('howler').then((m) => m.Howl ?? (m as any).default.Howl));
+  }
+
+  /**
+   * Makes the clip playable. Decoding goes on in the background (a clip played before it is decoded starts
+   * once it is), so that loading a screen never waits for the sound to decode; a clip that cannot be
+   * decoded is reported and stays silent.
+   */
   public async prepare(clip: AudioClip): Promise<void> {
-    const HowlCtor = await (this._howl ??= import('howler').then((m) => m.Howl ?? (m as any).default.Howl));
+    const HowlCtor = await this._library();
     const format = /\.([a-z0-9]+)(?:\?|$)/i.exec(clip.url)?.[1] ?? 'mp3';
     // Bytes fetched by a preload are played from memory rather than fetched a second time.
     const src = clip.data ? URL.createObjectURL(new Blob([clip.data as BlobPart])) : clip.url;
-    await new Promise<void>((resolve, reject) => {
-      clip.native = new HowlCtor({
-        src: [src],
-        format: [format],
-        onload: () => resolve(),
-        onloaderror: (_id, err) => reject(new Error(`cannot decode ${clip.url}: ${String(err)}`)),
-      });
+    clip.native = new HowlCtor({
+      src: [src],
+      format: [format],
+      onloaderror: (_id, err) => console.warn(`[audio] cannot decode ${clip.url}: ${String(err)}`),
     });
     clip.data = null;
   }

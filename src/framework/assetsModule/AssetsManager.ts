@@ -68,6 +68,12 @@ export class AssetsManager {
     onProgress?: ((progress: number) => void) | null,
   ): void {
     const grandTotal = names.reduce((sum, n) => sum + this.getBundleAssetsCount(n), 0);
+    // The registries load one after the other; their files can all be on the way already.
+    for (const name of names) {
+      const bundle = BundleManager.instance.getBundle(name);
+      for (const group of Object.values(bundleAssetsMap[name] ?? {}))
+        bundle?.prefetch(Object.values(group.assetsList), group.assetsType);
+    }
     let finished = 0;
     let last = -1;
     const run = async (): Promise<void> => {

@@ -4,6 +4,7 @@ import { AssetType } from '../../../engine';
 import { BundleNames } from '../../BundleNames';
 import { GlobalParam } from '../../GlobalParam';
 import { BundleManager } from '../../assetsModule/BundleManager';
+import { InterfacePictures } from '../../assetsModule/InterfacePictures';
 import { UIManager } from '../../uiModule/UIManager';
 
 export class GameInitCommand extends SimpleCommand {
@@ -19,6 +20,9 @@ export class GameInitCommand extends SimpleCommand {
   public onAssetsLoadSuccess(): void {
     this.facade.retrieveProxy('LoginProxy');
     GlobalParam.fillTables((path) => BundleManager.instance.getRes(BundleNames.Resources, path, AssetType.Json));
-    UIManager.instance.replaceModuleView(BundleNames.Start, '/prefabs/StartModuleView');
+    // The home screen's icons are interface pictures; they have long arrived by now, but wait for them.
+    void InterfacePictures.ready.then(() =>
+      UIManager.instance.replaceModuleView(BundleNames.Start, '/prefabs/StartModuleView'),
+    );
   }
 }
