@@ -3,7 +3,7 @@ import type { Label, Node } from '../../engine';
 import { makeButton, makeLabel, makeNode, makeSprite, uiFrame } from '../../framework/ui/PrefabKit';
 import { Palette, TypeScale } from '../../framework/ui/Theme';
 import { GameOverView } from './GameOverView';
-import { CARD_H, grayButton, makeHeader, makeResultRoot } from './ResultCard';
+import { CARD_H, makeHeader, makeResultFooter, makeResultRoot } from './ResultCard';
 
 function scoreRow(card: Node, name: string, caption: string, y: number): Label {
   const row = makeNode(`${name}_row`, { w: 500, h: 80, y, parent: card });
@@ -19,10 +19,7 @@ export function buildGameOverView(): Node {
   const best = scoreRow(card, 'lab_best_score', '历史记录：', CARD_H / 2 - 370);
   const cur = scoreRow(card, 'lab_cur_score', '当前得分：', CARD_H / 2 - 460);
   const again = makeButton(card, 'btn_again', '重新开始', { w: 420, h: 104, y: -CARD_H / 2 + 200, fontSize: 40 });
-  const home = grayButton(card, 'btn_home', '返回首页', 0, -CARD_H / 2 + 80, 300);
-  const share = makeButton(card, 'btn_share', '分享录屏', { w: 200, h: 72, x: 170, y: -CARD_H / 2 + 80, fontSize: 26 });
-  share.active = false;
-  makeNode('more', { parent: card }).active = false;
+  const { home, share } = makeResultFooter(card);
 
   const view = root.addComponent(GameOverView);
   view.node_mask = mask;

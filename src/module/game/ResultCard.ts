@@ -45,3 +45,12 @@ export function makeHeader(card: Node, name: string, top: string, bottom: string
 export function grayButton(parent: Node, name: string, text: string, x: number, y: number, w = 250): Node {
   return makeButton(parent, name, text, { w, h: 96, x, y, color: '#EFEFEF', dark: '#D2D2D2', textColor: Palette.text });
 }
+
+/** The card's foot: home, the recording share button and the more-games node (both hidden until a host offers them). */
+export function makeResultFooter(card: Node): { home: Node; share: Node } {
+  const home = grayButton(card, 'btn_home', '返回首页', 0, -CARD_H / 2 + 80, 300);
+  const share = makeButton(card, 'btn_share', '分享录屏', { w: 200, h: 72, x: 170, y: -CARD_H / 2 + 80, fontSize: 26 });
+  share.active = false;
+  makeNode('more', { parent: card }).active = false;
+  return { home, share };
+}

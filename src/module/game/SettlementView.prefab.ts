@@ -2,7 +2,7 @@
 import { Color, Graphics, tween, type Node } from '../../engine';
 import { makeButton, makeLabel, makeNode, makeSprite, uiFrame } from '../../framework/ui/PrefabKit';
 import { Palette, TypeScale } from '../../framework/ui/Theme';
-import { CARD_H, grayButton, makeHeader, makeResultRoot } from './ResultCard';
+import { CARD_H, makeHeader, makeResultFooter, makeResultRoot } from './ResultCard';
 import { SettlementView } from './SettlementView';
 
 function ribbon(parent: Node): Node {
@@ -57,11 +57,7 @@ export function buildSettlementView(): Node {
     color: Palette.accent,
     dark: Palette.accentDark,
   });
-  const home = grayButton(card, 'btn_home', '返回首页', 0, -CARD_H / 2 + 80, 300);
-  const share = makeButton(card, 'btn_share', '分享录屏', { w: 200, h: 72, x: 170, y: -CARD_H / 2 + 80, fontSize: 26 });
-  share.active = false;
-  const more = makeNode('more', { parent: card });
-  more.active = false;
+  const { home, share } = makeResultFooter(card);
 
   const view = root.addComponent(SettlementView);
   view.node_mask = mask;
