@@ -72,7 +72,7 @@ describe('picture bubbles', () => {
   });
 });
 
-const tapPacket = (i: number): Promise<void> => chat.game.tap(chat.bubbles[i]!.getChildByName('node_face')!);
+const tapPacket = (i: number): Promise<void> => chat.game.tap(chat.bubbles[i]!.find('node_face')!);
 
 describe('red packets', () => {
   it("the player's own packet ignores taps; the partner's opens once for a video and then only says so", async () => {

@@ -64,7 +64,7 @@ describe('a paid reply after a locked picture', () => {
 
   it('turns free when the picture is opened by its own video while the buttons show', async () => {
     await lockedOffer(lockedPicture);
-    await chat.game.tap(chat.view.node_say_layout!.children[0]!.getChildByName('node_mask')!);
+    await chat.game.tap(chat.view.node_say_layout!.children[0]!.find('node_mask')!);
     expect(chat.viewerOpen).toBe(true);
     await chat.closeViewer();
     expect(chat.replies).toEqual([
@@ -89,7 +89,7 @@ describe('a paid reply after a locked picture', () => {
     await chat.openLevel(1);
     await chat.untilBubbles(1);
     await chat.game.frames(2);
-    await chat.game.tap(chat.bubbles[0]!.getChildByName('node_mask')!);
+    await chat.game.tap(chat.bubbles[0]!.find('node_mask')!);
     await chat.closeViewer();
     await chat.game.until(() => chat.replies.length === 2, 8, 'the offer');
     expect(chat.replies[0]).toEqual({ text: PAID, video: true });
@@ -111,7 +111,7 @@ describe('red packets and the broadcast', () => {
     expect(chat.bubble(0, SayRed).isOpened).toBe(true);
     expect(DataMgr.instance.GlodCount).toBe(coins + 2000);
     expect(chat.game.toasts).toEqual(['恭喜获得2000金币']);
-    await chat.game.tap(chat.bubbles[0]!.getChildByName('node_face')!);
+    await chat.game.tap(chat.bubbles[0]!.find('node_face')!);
     expect(chat.game.toasts).toEqual(['恭喜获得2000金币', '红包已领取']);
     expect(DataMgr.instance.GlodCount).toBe(coins + 2000);
     expect(chat.game.ads.requests).toEqual(['earned']);
@@ -129,7 +129,7 @@ describe('red packets and the broadcast', () => {
     await chat.openLevel(1);
     await chat.untilBubbles(1);
     await chat.game.frames(2);
-    await chat.game.tap(chat.bubbles[0]!.getChildByName('node_face')!);
+    await chat.game.tap(chat.bubbles[0]!.find('node_face')!);
     const coins = DataMgr.instance.GlodCount;
     await chat.game.until(() => chat.replies.length === 2, 8, 'the offer');
     await chat.pick(PAID);

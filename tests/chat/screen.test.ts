@@ -8,7 +8,9 @@ import { GlobalParam } from '../../src/framework/GlobalParam';
 import { RunTimeData } from '../../src/framework/RunTimeData';
 import { UIManager } from '../../src/framework/uiModule/UIManager';
 import { ChatDriver } from '../support/ChatDriver';
-import { says } from './stories';
+import { SayImg } from '../../src/module/game/base/SayImg';
+import { SayText } from '../../src/module/game/base/SayText';
+import { partner, says } from './stories';
 
 let chat: ChatDriver;
 afterEach(() => chat?.game.dispose());
@@ -48,6 +50,28 @@ describe('the bubble column', () => {
     expect(column().y).toBeCloseTo(top + 120, 6);
     await drag(5000);
     expect(column().y).toBe(bottom);
+  });
+});
+
+describe('bubbles far off screen', () => {
+  it('are not drawn, still answer a paid reply, and come back when dragged into view', async () => {
+    chat = await ChatDriver.boot();
+    ChatDriver.story(1, { Type: 2, Plot_id: '' }, []);
+    await chat.openLevel(1);
+    chat.view.createSya(partner(2900, 5, 'ZP3'));
+    for (let i = 0; i < 30; i++) chat.view.createSya(says(2901 + i, `第${i + 1}句`));
+    await chat.game.advance(0.5);
+    const picture = chat.bubble(0, SayImg);
+    expect(picture.node_body!.active).toBe(false);
+    expect(chat.bubble(-1, SayText).node_body!.active).toBe(true);
+    AppFacade.instance.send('E_GAME_AD');
+    expect(picture.isLocked).toBe(false);
+    expect(chat.viewerOpen).toBe(true);
+    await chat.closeViewer();
+    chat.game.rt.drag(chat.view.node_touch_layout!, 0, -20000, 10);
+    await chat.game.frames(2);
+    expect(picture.node_body!.active).toBe(true);
+    expect(chat.bubble(-1, SayText).node_body!.active).toBe(false);
   });
 });
 

@@ -61,7 +61,7 @@ export class ChatDriver {
   /** Each bubble as "<prefab name>:<text>" (text bubbles) or its prefab name. */
   public get said(): string[] {
     return this.bubbles.map((b) => {
-      const text = b.getChildByName('node_box')?.getChildByName('lab_text')?.getComponent(Label)?.string;
+      const text = b.find('lab_text')?.getComponent(Label)?.string;
       return text === undefined ? b.name : `${b.name}:${text}`;
     });
   }

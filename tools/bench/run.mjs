@@ -9,6 +9,7 @@ const GROUPS = [
   { name: 'headless', module: './headless.mjs' },
   { name: 'engine frames', module: './frames.mjs', browser: true },
   { name: 'startup', module: './startup.mjs', browser: true },
+  { name: 'chat', module: './chat.mjs', browser: true },
 ];
 
 const only = process.argv.slice(2);

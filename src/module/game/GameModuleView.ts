@@ -34,6 +34,7 @@ import { Util } from '../../framework/utils/Util';
 import { gamePrefab, gameTexture, publicTexture } from './ChatAssets';
 import { GameLauncher } from './GameLauncher';
 import { showBadgeVariant } from './base/BubbleKit';
+import { SayBase } from './base/SayBase';
 import { SayGame } from './base/SayGame';
 import { SayImg } from './base/SayImg';
 import { SayText } from './base/SayText';
@@ -51,6 +52,8 @@ const FIRST_LINE_DELAY = 1;
 const SCROLL_TIME = 0.2;
 const VIEWER_WIDTH = 700;
 const BANNER_START = 0.3;
+/** Bubbles this far beyond the screen's edges are not drawn (badges hang below their bubbles). */
+const CULL_MARGIN = 200;
 const BANNER_REFRESH = 20;
 
 const BUBBLES = ['Say_left', 'Say_right', 'Img_left', 'Img_right', 'Red_left', 'Red_right', 'Say_game'] as const;
@@ -114,6 +117,8 @@ export class GameModuleView extends BaseModuleView {
   private _viewerOpen = false;
   private _guideDone = false;
   private _slotHandlers: ((button: unknown) => void)[] = [];
+  private _culledAtY = Number.NaN;
+  private _culledAtHeight = Number.NaN;
 
   /** Where the column rests and how far down its last bubble may go (for tests and the bench). */
   public get bounds(): { top: number; boundary: number; bottom: number } {
@@ -133,6 +138,10 @@ export class GameModuleView extends BaseModuleView {
         .repeatForever(tween().by(0.4, { y: 14 }).by(0.4, { y: -14 }))
         .start();
     this.node_say_layout?.on(Node.EventType.SIZE_CHANGED, this._autoScroll, this);
+  }
+
+  public override lateUpdate(): void {
+    this._cullBubbles();
   }
 
   public override onResetView(): void {
@@ -527,6 +536,19 @@ export class GameModuleView extends BaseModuleView {
         this._scroll = null;
       })
       .start();
+  }
+
+  /** Bubbles far off screen keep listening but are not drawn; checked whenever the column moves or grows. */
+  private _cullBubbles(): void {
+    const column = this.node_say_layout;
+    if (!column || (column.y === this._culledAtY && column.height === this._culledAtHeight)) return;
+    this._culledAtY = column.y;
+    this._culledAtHeight = column.height;
+    const edge = Engine.current.view.height / 2 + CULL_MARGIN;
+    for (const bubble of column.children) {
+      const top = column.y + bubble.y + (1 - bubble.anchorY) * bubble.height;
+      bubble.getComponent(SayBase)?.setOnScreen(top - bubble.height < edge && top > -edge);
+    }
   }
 
   private _showBanner(number: number, target: string): void {

@@ -22,9 +22,13 @@ export const CONTENT_X = HEAD_X - HEAD_SIZE / 2 - 18;
 /** +1 for a bubble on the right (the player), −1 on the left (the partner). */
 export type Side = 1 | -1;
 
-/** The bubble's root: full column width, anchored at its top. */
-export function makeBubbleRoot(name: string, height: number): Node {
-  return makeNode(name, { w: BUBBLE_WIDTH, h: height, anchorX: 0.5, anchorY: 1 });
+/**
+ * The bubble's root (full column width, anchored at its top) and its body, which holds every part: the chat
+ * screen hides the body of a bubble that is scrolled far off screen, so that it costs nothing to draw.
+ */
+export function makeBubbleRoot(name: string, height: number): [Node, Node] {
+  const root = makeNode(name, { w: BUBBLE_WIDTH, h: height, anchorX: 0.5, anchorY: 1 });
+  return [root, makeNode('body', { parent: root })];
 }
 
 /** The head: a rounded square with a soft backdrop, clipping the disc picture; returns the picture's sprite. */

@@ -1,5 +1,5 @@
 // Base of every chat bubble: its side, its head picture, the entrance and the paid-reply broadcast.
-import { Component, Tween, tween, type Sprite } from '../../../engine';
+import { Component, Tween, tween, type Node, type Sprite } from '../../../engine';
 import { AppFacade } from '../../../framework/AppFacade';
 import { Constant, Direction } from '../../../framework/Constant';
 import { DataMgr } from '../../../framework/DataMgr';
@@ -8,6 +8,8 @@ import { publicTexture } from '../ChatAssets';
 
 export class SayBase extends Component {
   public sprite_head: Sprite | null = null;
+  /** Holds every part of the bubble; the root only stacks it in the column. */
+  public node_body: Node | null = null;
   /** `left` for the partner, `right` for the player; the right-hand prefabs set it. */
   public dir: Direction = Direction.left;
   /** Set by an invitation to its locked state when it is built; only the invitation reads it. */
@@ -23,7 +25,7 @@ export class SayBase extends Component {
       const key = this.isRight ? `head_${DataMgr.instance.CurHeadID}` : RunTimeData.instance.head_img;
       this.sprite_head.spriteFrame = publicTexture(key);
     }
-    for (const part of this.node.children) {
+    for (const part of (this.node_body ?? this.node).children) {
       Tween.stopAllByTarget(part);
       part.opacity = 1;
       part.scale = 0.1;
@@ -39,6 +41,11 @@ export class SayBase extends Component {
     if (!this._observing) return;
     this._observing = false;
     AppFacade.instance.removeObserver(Constant.E_GAME_AD, this);
+  }
+
+  /** Far off screen the parts are not drawn; the bubble itself stays enabled and hears every broadcast. */
+  public setOnScreen(on: boolean): void {
+    if (this.node_body && this.node_body.active !== on) this.node_body.active = on;
   }
 
   /** A paid reply has been paid for; bubbles with locked content answer it. */

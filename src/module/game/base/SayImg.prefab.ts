@@ -10,9 +10,9 @@ import { SayImg } from './SayImg';
 const PICTURE_RADIUS = 12;
 
 function buildSayImg(name: string, side: Side): Node {
-  const root = makeBubbleRoot(name, 180);
-  const sprite_head = makeHead(root, side);
-  const frame = makeNode('node_mask', { w: 180, h: 180, x: side * (CONTENT_X - 90), y: -90, parent: root });
+  const [root, body] = makeBubbleRoot(name, 180);
+  const sprite_head = makeHead(body, side);
+  const frame = makeNode('node_mask', { w: 180, h: 180, x: side * (CONTENT_X - 90), y: -90, parent: body });
   // A hairline edge under the picture keeps white stickers apart from a light background.
   const edge = frame.addComponent(Balloon);
   edge.tail = false;
@@ -22,7 +22,7 @@ function buildSayImg(name: string, side: Side): Node {
   frame.addComponent(Mask).cornerRadius = PICTURE_RADIUS;
   const img = makeSprite(frame, 'sprite_img', null, { w: 180, h: 180 });
   const vague = makeSprite(frame, 'sprite_vague', null, { w: 180, h: 180 });
-  const lock = makeNode('node_lock', { w: 120, h: 120, parent: root });
+  const lock = makeNode('node_lock', { w: 120, h: 120, parent: body });
   const disc = lock.addComponent(Graphics);
   const shade = hex('#000000');
   shade.a = 70;
@@ -31,7 +31,7 @@ function buildSayImg(name: string, side: Side): Node {
   disc.fill();
   const { w, h } = UiSizes.lock;
   makeSprite(lock, 'icon', uiFrame('lock'), { w, h });
-  const badge = makeVideoBadge(root, 'node_video');
+  const badge = makeVideoBadge(body, 'node_video');
   const say = root.addComponent(SayImg);
   say.sprite_head = sprite_head;
   say.node_mask = frame;
@@ -40,6 +40,7 @@ function buildSayImg(name: string, side: Side): Node {
   say.node_video = badge;
   say.node_lock = lock;
   if (side > 0) say.dir = Direction.right;
+  say.node_body = body;
   return root;
 }
 

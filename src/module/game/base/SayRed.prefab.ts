@@ -30,28 +30,28 @@ function strip(face: Node): void {
 }
 
 function buildSayRed(name: string, side: Side): Node {
-  const root = makeBubbleRoot(name, FACE_H);
-  const sprite_head = makeHead(root, side);
+  const [root, body] = makeBubbleRoot(name, FACE_H);
+  const sprite_head = makeHead(body, side);
   const x = side * (CONTENT_X - FACE_W / 2);
-  const face = makeSprite(root, 'node_face', uiFrame('red_closed'), { w: FACE_W, h: FACE_H, x, y: -FACE_H / 2 }).node;
+  const face = makeSprite(body, 'node_face', uiFrame('red_closed'), { w: FACE_W, h: FACE_H, x, y: -FACE_H / 2 }).node;
   const bandY = FACE_H / 2 - BAND / 2;
   // The partner's packet keeps room on the right for its open button.
   const wish = side > 0 ? '恭喜发财，大吉大利' : '恭喜发财';
   caption(face, 'wish', wish, TypeScale.body - 2, '#FFFFFF', bandY + 14);
   caption(face, 'hint', side > 0 ? '等待对方领取' : '点击领取红包', TypeScale.caption, '#FFE7C2', bandY - 26);
   strip(face);
-  const get = makeSprite(root, 'node_get', uiFrame('red_button'), {
+  const get = makeSprite(body, 'node_get', uiFrame('red_button'), {
     w: BUTTON,
     h: BUTTON,
     x: x + FACE_W / 2 - BUTTON / 2 - 24,
     y: -BAND / 2,
   }).node;
-  const over = makeSprite(root, 'node_over', uiFrame('red_open'), { w: FACE_W, h: FACE_H, x, y: -FACE_H / 2 }).node;
+  const over = makeSprite(body, 'node_over', uiFrame('red_open'), { w: FACE_W, h: FACE_H, x, y: -FACE_H / 2 }).node;
   caption(over, 'wish', wish, TypeScale.body - 2, '#FFFFFF', bandY + 14);
   caption(over, 'hint', '已领取', TypeScale.caption, '#FFF3E4', bandY - 26);
   strip(over);
   // At the packet's lower corner towards the middle of the screen.
-  const badge = makeVideoBadge(root, 'node_video', x - (side * FACE_W) / 2, -FACE_H);
+  const badge = makeVideoBadge(body, 'node_video', x - (side * FACE_W) / 2, -FACE_H);
   const say = root.addComponent(SayRed);
   say.sprite_head = sprite_head;
   say.node_face = face;
@@ -59,6 +59,7 @@ function buildSayRed(name: string, side: Side): Node {
   say.node_over = over;
   say.node_video = badge;
   if (side > 0) say.dir = Direction.right;
+  say.node_body = body;
   return root;
 }
 

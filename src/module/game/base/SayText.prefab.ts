@@ -11,10 +11,10 @@ const LINE_HEIGHT = 42;
 
 function buildSayText(name: string, side: Side): Node {
   const oneLine = LINE_HEIGHT + BALLOON_PADDING;
-  const root = makeBubbleRoot(name, oneLine);
-  const sprite_head = makeHead(root, side);
+  const [root, body] = makeBubbleRoot(name, oneLine);
+  const sprite_head = makeHead(body, side);
   const anchorX = side > 0 ? 1 : 0;
-  const box = makeNode('node_box', { w: 120, h: oneLine, x: side * CONTENT_X, anchorX, anchorY: 1, parent: root });
+  const box = makeNode('node_box', { w: 120, h: oneLine, x: side * CONTENT_X, anchorX, anchorY: 1, parent: body });
   const balloon = box.addComponent(Balloon);
   balloon.tailLeft = side < 0;
   balloon.fill = side > 0 ? Palette.balloonSelf : Palette.balloonOther;
@@ -34,6 +34,7 @@ function buildSayText(name: string, side: Side): Node {
   say.node_box = box;
   say.lab_text = label;
   if (side > 0) say.dir = Direction.right;
+  say.node_body = body;
   return root;
 }
 

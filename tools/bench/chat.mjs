@@ -1,0 +1,123 @@
+// Figure group "chat": the chat screen with 150 bubbles of every kind, dragged up and down by a finger, in
+// headless Chromium: the median frame cost, and how many labels are rasterised again in those frames.
+import { launchChromium } from '../web/chromium.mjs';
+import { serve } from '../web/server.mjs';
+import { installHelpers, manyLines, openChat } from '../chatStage.mjs';
+
+const BUDGET_MS = 1000 / 60;
+const BUBBLES = 150;
+/** Steps run before timing: entrances, the automatic scroll and every line's reading delay are over by then. */
+const SETTLE = 240;
+const WARMUP = 60;
+const FRAMES = 300;
+/** The finger moves this far each frame, turning around every TURN frames. */
+const STEP = 9;
+const TURN = 120;
+const VIEWPORT = { width: 750, height: 1334 };
+
+function stats(samples) {
+  const s = [...samples].sort((a, b) => a - b);
+  const mid = s.length >> 1;
+  const median = s.length % 2 ? s[mid] : (s[mid - 1] + s[mid]) / 2;
+  return { median, min: s[0], max: s[s.length - 1], n: s.length };
+}
+
+/** Runs in the page: drags the column frame by frame and times each step with its draw. */
+function dragFrames({ warmup, frames, step, turn }) {
+  const g = window.__game;
+  const d = g.engine.director;
+  const input = g.engine.input;
+  const ctx = document.querySelector('canvas').getContext('2d');
+  const painter = g.engine.renderer.painter;
+  let texts = 0;
+  const make = painter.createTextTexture.bind(painter);
+  painter.createTextTexture = (...args) => {
+    texts++;
+    return make(...args);
+  };
+  let y = 0;
+  // The column rests at its lowest bubble: the finger first pulls it down, towards the older ones.
+  let dir = 1;
+  input.down(1, 0, y);
+  const js = [];
+  const pixels = [];
+  const rasterised = [];
+  let drawn = 0;
+  for (let i = 0; i < warmup + frames; i++) {
+    if (i % turn === 0) dir = -dir;
+    y += dir * step;
+    texts = 0;
+    const t0 = performance.now();
+    input.move(1, 0, y);
+    d.step();
+    if (d.renderIfDirty()) drawn++;
+    const t1 = performance.now();
+    ctx.getImageData(0, 0, 1, 1);
+    const t2 = performance.now();
+    if (i < warmup) continue;
+    js.push(t1 - t0);
+    pixels.push(t2 - t0);
+    rasterised.push(texts);
+  }
+  input.up(1, 0, y);
+  const view = window.chatView();
+  return { js, pixels, rasterised, drawn, bubbles: view.node_say_layout.children.length, nodes: g.nodes().length };
+}
+
+export async function run(ctx) {
+  const server = await serve({ '/': 'dist' }, { isolated: true });
+  const browser = await launchChromium(ctx.chromium, ['--enable-unsafe-swiftshader']);
+  try {
+    const page = await browser.newPage({ viewport: VIEWPORT, deviceScaleFactor: 1 });
+    await installHelpers(page);
+    await page.goto(`${server.url}/`);
+    await openChat(page);
+    await page.evaluate(
+      ({ rows, settle }) => {
+        const g = window.__game;
+        g.extra.loop.stop();
+        const view = window.chatView();
+        // The level's own lines stop here; the column holds only the staged bubbles.
+        view.unscheduleAllCallbacks();
+        view.node_say_layout.removeAllChildren();
+        window.stageLines(rows);
+        for (let i = 0; i < settle; i++) {
+          g.engine.director.step();
+          g.engine.director.renderIfDirty();
+        }
+      },
+      { rows: manyLines(BUBBLES), settle: SETTLE },
+    );
+    const r = await page.evaluate(dragFrames, { warmup: WARMUP, frames: FRAMES, step: STEP, turn: TURN });
+    const js = stats(r.js);
+    const px = stats(r.pixels);
+    const steady = Math.max(...r.rasterised);
+    const frac = (ms) => ms / BUDGET_MS;
+    const range = (s) => `${s.median.toFixed(3)} ms (min ${s.min.toFixed(3)}, max ${s.max.toFixed(3)}, n ${s.n})`;
+    ctx.note(`${r.bubbles} bubbles, ${r.nodes} nodes visible, ${r.drawn} of ${WARMUP + FRAMES} dragged frames drew`);
+    ctx.note(
+      `dragged frame until the pixels are in the canvas: ${range(px)} = ${frac(px.median).toFixed(3)} of the budget`,
+    );
+    return [
+      {
+        id: 'chat.scroll_frame',
+        value: frac(js.median),
+        label: `chat with ${r.bubbles} bubbles while dragged, step + draw calls, ÷ 16.7 ms`,
+        detail: range(js),
+        target: '< 0.10',
+        ok: frac(js.median) < 0.1,
+      },
+      {
+        id: 'chat.steady_rasterisations',
+        value: steady,
+        label: 'label rasterisations in a dragged frame (the most in any one)',
+        detail: `total over ${r.rasterised.length} frames: ${r.rasterised.reduce((a, b) => a + b, 0)}`,
+        target: '0',
+        ok: steady === 0,
+      },
+    ];
+  } finally {
+    await browser.close();
+    await server.close();
+  }
+}
