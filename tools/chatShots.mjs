@@ -25,6 +25,33 @@ const SHOTS = [
     },
   },
   {
+    name: 'chat-top',
+    stage: async (page) => {
+      await page.waitForTimeout(3200);
+      await page.evaluate((rows) => window.stageLines(rows), SHOWCASE);
+      await page.waitForTimeout(600);
+      // As far as a finger can pull the column down: its first bubble under the title bar.
+      await page.evaluate(() => {
+        const view = window.chatView();
+        view.node_say_layout.y = view.bounds.top;
+      });
+      await page.waitForTimeout(600);
+    },
+  },
+  {
+    name: 'chat-unlocked',
+    stage: async (page) => {
+      await page.waitForTimeout(3200);
+      await page.evaluate((rows) => {
+        window.stageLines(rows);
+        // What a paid reply's broadcast does: the packet opens, the picture unlocks (its viewer is shut again).
+        window.game.appFacade.sendNotification('E_GAME_AD');
+        window.chatView().node_img_layout.active = false;
+      }, SHOWCASE);
+      await page.waitForTimeout(1200);
+    },
+  },
+  {
     name: 'chat-viewer',
     stage: async (page) => {
       await page.waitForTimeout(3200);

@@ -66,6 +66,9 @@ describe('picture bubbles', () => {
     const zp3 = gameTexture('ZP3')!.height;
     expect(chat.bubbles.map((b) => b.height)).toEqual([kx, zp3 * 2, gameTexture('ZP')!.height * 2]);
     expect([0, 1, 2].map((i) => chat.bubble(i, SayImg).isLocked)).toEqual([false, true, true]);
+    await chat.game.advance(0.5);
+    const drawn = [0, 1, 2].map((i) => chat.bubble(i, SayImg).node_mask!.getBoundingBoxToWorld().height);
+    expect(drawn).toEqual(chat.bubbles.map((b) => b.height));
     AppFacade.instance.send('E_GAME_AD');
     expect([1, 2].map((i) => chat.bubble(i, SayImg).isLocked)).toEqual([false, false]);
     expect(chat.bubbles[1]!.height).toBe(zp3 * 2);

@@ -15,6 +15,7 @@ export class SayBase extends Component {
   /** Set by an invitation to its locked state when it is built; only the invitation reads it. */
   protected _is_rev = false;
   private _observing = false;
+  private _restScales = new Map<Node, number>();
 
   public get isRight(): boolean {
     return this.dir === Direction.right;
@@ -26,10 +27,13 @@ export class SayBase extends Component {
       this.sprite_head.spriteFrame = publicTexture(key);
     }
     for (const part of (this.node_body ?? this.node).children) {
+      // Each part grows to its own size: a locked picture's frame rests at twice its picture.
+      const rest = this._restScales.get(part) ?? part.scale;
+      this._restScales.set(part, rest);
       Tween.stopAllByTarget(part);
       part.opacity = 1;
-      part.scale = 0.1;
-      tween(part).to(0.5, { opacity: 255, scale: 1 }).start();
+      part.scale = rest * 0.1;
+      tween(part).to(0.5, { opacity: 255, scale: rest }).start();
     }
     if (!this._observing) {
       this._observing = true;
@@ -45,7 +49,19 @@ export class SayBase extends Component {
 
   /** Far off screen the parts are not drawn; the bubble itself stays enabled and hears every broadcast. */
   public setOnScreen(on: boolean): void {
-    if (this.node_body && this.node_body.active !== on) this.node_body.active = on;
+    const body = this.node_body;
+    if (!body || body.active === on) return;
+    // An entrance cut short by scrolling away is finished at once, not resumed when the bubble comes back.
+    if (!on) {
+      for (const part of body.children) {
+        const rest = this._restScales.get(part);
+        if (rest === undefined) continue;
+        Tween.stopAllByTarget(part);
+        part.scale = rest;
+        part.opacity = 255;
+      }
+    }
+    body.active = on;
   }
 
   /** A paid reply has been paid for; bubbles with locked content answer it. */
