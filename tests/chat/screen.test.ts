@@ -53,6 +53,23 @@ describe('the bubble column', () => {
   });
 });
 
+describe('a window that changes height', () => {
+  it('moves the rests with the edges and keeps the last bubble on the boundary', async () => {
+    chat = await ChatDriver.boot();
+    ChatDriver.story(1, { Type: 2, Plot_id: '' }, []);
+    await chat.openLevel(1);
+    for (let i = 0; i < 14; i++) chat.view.createSya(says(2901 + i, `第${i + 1}句`));
+    await chat.game.advance(0.5);
+    chat.game.rt.engine.view.setVisibleSize(750, 1624);
+    await chat.game.advance(0.5);
+    const column = chat.view.node_say_layout!;
+    const { top, boundary, bottom } = chat.view.bounds;
+    expect([top, boundary]).toEqual([1624 / 2 - 150, 450 - 1624 / 2]);
+    expect(column.y - column.height).toBeCloseTo(boundary, 6);
+    expect(bottom).toBeCloseTo(column.y, 6);
+  });
+});
+
 describe('bubbles far off screen', () => {
   it('are not drawn, still answer a paid reply, and come back when dragged into view', async () => {
     chat = await ChatDriver.boot();

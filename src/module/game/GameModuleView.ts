@@ -117,6 +117,7 @@ export class GameModuleView extends BaseModuleView {
   private _viewerOpen = false;
   private _guideDone = false;
   private _slotHandlers: ((button: unknown) => void)[] = [];
+  private _height = 0;
   private _culledAtY = Number.NaN;
   private _culledAtHeight = Number.NaN;
 
@@ -138,6 +139,7 @@ export class GameModuleView extends BaseModuleView {
         .repeatForever(tween().by(0.4, { y: 14 }).by(0.4, { y: -14 }))
         .start();
     this.node_say_layout?.on(Node.EventType.SIZE_CHANGED, this._autoScroll, this);
+    this.node.on(Node.EventType.SIZE_CHANGED, this._onResize, this);
   }
 
   public override lateUpdate(): void {
@@ -147,6 +149,7 @@ export class GameModuleView extends BaseModuleView {
   public override onResetView(): void {
     const height = Engine.current.view.height;
     const tt = isPlatform('TOU_TIAO');
+    this._height = height;
     this._top_y = height / 2 - TOP_GAP;
     this._boundary_y = (tt ? BOTTOM_ROOM_TT : BOTTOM_ROOM) - height / 2;
     this._bottom_y = this._top_y;
@@ -581,6 +584,27 @@ export class GameModuleView extends BaseModuleView {
   private _hideViewer(): void {
     if (this.node_img_layout) this.node_img_layout.active = false;
     this._viewerOpen = false;
+  }
+
+  /** A window that changes height moves the column's rests with its edges. */
+  private _onResize(): void {
+    const height = Engine.current.view.height;
+    const column = this.node_say_layout;
+    if (!this._height || height === this._height || !column) return;
+    if (this._scroll) {
+      this._scroll.stop();
+      this._scroll = null;
+      column.y = this._scrollTarget;
+    }
+    const atEnd = column.y >= this._bottom_y - 1e-6;
+    const shift = (height - this._height) / 2;
+    this._height = height;
+    this._top_y += shift;
+    this._boundary_y -= shift;
+    this._bottom_y = Math.max(this._top_y, this._boundary_y + column.height);
+    // The newest bubble stays in sight; a column read further back keeps its place under the title bar.
+    column.y = atEnd ? this._bottom_y : Math.min(this._bottom_y, Math.max(this._top_y, column.y + shift));
+    this._coverBackground(height);
   }
 
   private _coverBackground(height: number): void {
