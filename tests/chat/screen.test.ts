@@ -53,6 +53,22 @@ describe('the bubble column', () => {
   });
 });
 
+describe('reply buttons', () => {
+  it('a button held down before it is released comes back at full size on the next offer', async () => {
+    chat = await ChatDriver.boot();
+    await chat.openLevel(1);
+    await chat.game.until(() => chat.replies.length === 2, 8, 'the offer');
+    const btn = chat.view.arr_btn_select[0]!;
+    const box = btn.getBoundingBoxToWorld();
+    const input = chat.game.rt.engine.input;
+    input.down(1, box.x + box.width / 2, box.y + box.height / 2);
+    await chat.game.advance(0.2);
+    input.up(1, box.x + box.width / 2, box.y + box.height / 2);
+    await chat.game.until(() => chat.replies.length === 2, 10, 'the next offer');
+    expect(btn.scale).toBe(1);
+  });
+});
+
 describe('a window that changes height', () => {
   it('moves the rests with the edges and keeps the last bubble on the boundary', async () => {
     chat = await ChatDriver.boot();

@@ -301,7 +301,11 @@ export class GameModuleView extends BaseModuleView {
       AppLog.warn(MODULE, `line ${line.ID} is no line of a conversation; it stops here`);
       return;
     }
-    if (!key) return;
+    if (!key) {
+      // A line of a kind that shows nothing ends the flow where it stands.
+      AppLog.warn(MODULE, `line ${line.ID} (kind ${line.Type}) shows nothing; the conversation stops here`);
+      return;
+    }
     const prefab = this._prefabs.get(key) ?? gamePrefab(key);
     const bubble = prefab ? instantiate(prefab) : null;
     if (!bubble || !this.node_say_layout) {
@@ -430,6 +434,8 @@ export class GameModuleView extends BaseModuleView {
   public swingEffect(button: Node): void {
     Tween.stopAllByTarget(button);
     button.y = 0;
+    // The press feedback of the last pick may have been cut short while the button was pressed in.
+    button.scale = 1;
     const cycle = tween()
       .delay(0.5)
       .by(0.15, { y: -30 })
