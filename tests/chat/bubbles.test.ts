@@ -77,6 +77,23 @@ describe('picture bubbles', () => {
 
 const tapPacket = (i: number): Promise<void> => chat.game.tap(chat.bubbles[i]!.find('node_face')!);
 
+describe('taps and drags', () => {
+  it('a drag that starts and ends on a locked picture scrolls the chat and opens nothing', async () => {
+    await show([partner(2901, 5, 'ZP3'), ...Array.from({ length: 8 }, (_, i) => says(2902 + i, `第${i}句`))]);
+    await chat.game.advance(0.5);
+    const column = chat.view.node_say_layout!;
+    const picture = chat.bubble(0, SayImg);
+    column.y = chat.view.bounds.top;
+    await chat.game.frames(2);
+    const y = column.y;
+    chat.game.rt.drag(picture.node_mask!, 0, 60, 6);
+    await chat.game.frames(1);
+    expect(column.y).toBeCloseTo(y + 60, 6);
+    expect(chat.game.ads.requests).toEqual([]);
+    expect(picture.isLocked).toBe(true);
+  });
+});
+
 describe('red packets', () => {
   it("the player's own packet ignores taps; the partner's opens once for a video and then only says so", async () => {
     await show([reply(3901, '红包', '', { type: 8 }), partner(2901, 8, '红包')]);
