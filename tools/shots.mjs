@@ -1,6 +1,8 @@
 // `npm run shots`: a screenshot of every screen, at phone sizes, into artifacts/ (not committed).
-// Add a screen by adding a line to SCREENS: a name, the page's query, and what to wait for.
+// Add a screen by adding a line to SCREENS: a name, the page's query, and what to wait for; screens of the chat
+// open it first (`chat: true`) and may stage what they show (`stage(page)`).
 import { mkdirSync } from 'node:fs';
+import { SHOWCASE, installHelpers, openChat } from './chatStage.mjs';
 import { buildDist } from './web/build.mjs';
 import { findChromium, launchChromium } from './web/chromium.mjs';
 import { serve } from './web/server.mjs';
@@ -10,6 +12,17 @@ const VIEWPORTS = [
   { name: '750x1624', width: 750, height: 1624 },
 ];
 
+/** Opens the result pop-up over the chat, as the end of a level does. */
+const result = (isSuccess) => async (page) => {
+  await page.waitForTimeout(1500);
+  await page.evaluate((win) => {
+    const entry = { name: 'SettlementView', assetsPath: '/prefabs/SettlementView' };
+    window.game.PopupManager.instance.showPopView(entry, { isSuccess: win }, true, true);
+  }, isSuccess);
+  await page.waitForFunction(() => !!window.__game.find('btn_home')?.visible, null, { timeout: 15000 });
+  await page.waitForTimeout(600);
+};
+
 /** wait: a function run in the page that returns true once the screen is up. */
 const SCREENS = [
   { name: 'demo', query: '?demo=engine', wait: () => !!window.__game?.find('DemoButton')?.visible, settle: 1.5 },
@@ -17,6 +30,53 @@ const SCREENS = [
   { name: 'startup', query: '', wait: () => !!window.__game?.find('InitModuleView')?.visible, settle: 0 },
   { name: 'loading', query: '', wait: () => !!window.__game?.find('node_content')?.visible, settle: 0.05 },
   { name: 'home', query: '', wait: () => window.__game?.ready === true, settle: 0.8 },
+  { name: 'chat-banner', chat: true, stage: (page) => page.waitForTimeout(800) },
+  {
+    name: 'chat-bubbles',
+    chat: true,
+    stage: async (page) => {
+      await page.waitForTimeout(3200);
+      await page.evaluate((rows) => {
+        window.stageLines(rows);
+        window.chatView().showSelectBtn('-3003-3005');
+      }, SHOWCASE);
+      await page.waitForTimeout(1200);
+    },
+  },
+  {
+    name: 'chat-top',
+    chat: true,
+    stage: async (page) => {
+      await page.waitForTimeout(3200);
+      await page.evaluate((rows) => window.stageLines(rows.slice(0, 5)), SHOWCASE);
+      await page.waitForTimeout(1200);
+    },
+  },
+  {
+    name: 'chat-unlocked',
+    chat: true,
+    stage: async (page) => {
+      await page.waitForTimeout(3200);
+      await page.evaluate((rows) => {
+        window.stageLines(rows);
+        // What a paid reply's broadcast does: the packet opens, the picture unlocks (its viewer is shut again).
+        window.game.appFacade.sendNotification('E_GAME_AD');
+        window.chatView().node_img_layout.active = false;
+      }, SHOWCASE);
+      await page.waitForTimeout(1200);
+    },
+  },
+  {
+    name: 'chat-viewer',
+    chat: true,
+    stage: async (page) => {
+      await page.waitForTimeout(3200);
+      await page.evaluate(() => window.chatView().showImg('ZP3'));
+      await page.waitForTimeout(800);
+    },
+  },
+  { name: 'result-win', chat: true, stage: result(true) },
+  { name: 'result-loss', chat: true, stage: result(false) },
 ];
 
 const only = process.argv.slice(2);
@@ -37,9 +97,14 @@ try {
       const errors = [];
       page.on('pageerror', (e) => errors.push(String(e)));
       page.on('console', (m) => m.type() === 'error' && errors.push(m.text()));
-      await page.goto(`${server.url}/${screen.query}`);
-      await page.waitForFunction(screen.wait, null, { timeout: 15000 });
-      await page.waitForTimeout((screen.settle ?? 0.5) * 1000);
+      await installHelpers(page);
+      await page.goto(`${server.url}/${screen.query ?? ''}`);
+      if (screen.chat) await openChat(page);
+      if (screen.stage) await screen.stage(page);
+      else {
+        await page.waitForFunction(screen.wait, null, { timeout: 15000 });
+        await page.waitForTimeout((screen.settle ?? 0.5) * 1000);
+      }
       const file = `artifacts/${screen.name}-${vp.name}.png`;
       await page.screenshot({ path: file });
       console.log(`${file}${errors.length ? `  (${errors.length} page errors: ${errors[0]})` : ''}`);
