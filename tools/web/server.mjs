@@ -1,7 +1,7 @@
 // A tiny static file server for the built pages (dist/ and bench builds), on a free local port.
 import { createServer } from 'node:http';
 import { readFile, stat } from 'node:fs/promises';
-import { extname, join, normalize, resolve } from 'node:path';
+import { extname, join, normalize, resolve, sep } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
 /** Text is sent gzipped to a browser that accepts it, as any web host or mini-game package would. */
@@ -40,7 +40,8 @@ export async function serve(mounts, { isolated = false } = {}) {
     if (!mount) return void res.writeHead(404).end();
     const [prefix, dir] = mount;
     let file = normalize(join(dir, path.slice(prefix.length)));
-    if (!file.startsWith(dir)) return void res.writeHead(403).end();
+    // Only files inside the mount: '/dist-other' starts with '/dist' too, so compare with the separator.
+    if (file !== dir && !file.startsWith(dir + sep)) return void res.writeHead(403).end();
     try {
       if ((await stat(file)).isDirectory()) file = join(file, 'index.html');
       let body = await readFile(file);
