@@ -49,6 +49,7 @@ export {
 } from './anim/AnimationState';
 export { FrameAnimation } from './anim/FrameAnimation';
 export { Engine } from './Engine';
+export { BundleNotFoundError } from './assets/BundleNotFoundError';
 export { AssetType, type AssetKind } from './assets/AssetType';
 export { AssetManager, assetManager, type BundleCode, type BundleCodeSource } from './assets/AssetManager';
 export { Bundle, type AssetOf, type ProgressCallback, type CompleteCallback } from './assets/Bundle';

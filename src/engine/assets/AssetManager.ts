@@ -2,6 +2,7 @@
 import { reportError } from '../core/ErrorReporter';
 import type { AssetBackend } from './AssetBackend';
 import { Bundle, type CompleteCallback, type ProgressCallback } from './Bundle';
+import { BundleNotFoundError } from './BundleNotFoundError';
 import { LoadFailures, type FailureRule } from './LoadFailures';
 import type { PrefabBuilder } from './Prefab';
 
@@ -151,7 +152,7 @@ export class AssetManager {
       fetched(backend.readManifest(name)),
       typeof source === 'function' ? fetched(source()) : Promise.resolve(source ?? null),
     ]);
-    if (!manifest && !source) throw new Error('no such bundle');
+    if (!manifest && !source) throw new BundleNotFoundError(name);
     const ctx = {
       backend,
       takeFailure: (bundle: string, path: string) => this._failures.takeAsset(bundle, path),

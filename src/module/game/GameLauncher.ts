@@ -1,6 +1,6 @@
 // Opens a mini-game from its id (10000 × game + level): the run-state flag, the video where the context asks
 // for one, the loading view for the game's bundle, then the game's pop-up over the screen.
-import { AssetType } from '../../engine';
+import { AssetType, BundleNotFoundError } from '../../engine';
 import { AdHelper } from '../../framework/AdHelper';
 import { AppFacade } from '../../framework/AppFacade';
 import { AppLog } from '../../framework/AppLog';
@@ -99,8 +99,7 @@ export class GameLauncher {
       bundle,
       null,
       (b) => b.load(viewPath, AssetType.Prefab, (err) => (err ? missing() : play())),
-      // The asset manager's word for a bundle with neither files nor code.
-      (err) => (err.message === 'no such bundle' ? missing() : play()),
+      (err) => (err instanceof BundleNotFoundError ? missing() : play()),
     );
   }
 
