@@ -1,6 +1,6 @@
 // The home screen: coins at the top, the game's name and the level in large type, a big start button,
 // and six feature tiles with icons and captions.
-import { Button, Color, Graphics, Widget, type Node } from '../../engine';
+import { Button, Color, Graphics, HorizontalAlign, Widget, type Node } from '../../engine';
 import { GAME_TITLE } from '../../framework/GameInfo';
 import type { UiAssets } from '../../framework/assetsModule/UiAssets';
 import {
@@ -80,7 +80,9 @@ export function buildStartModuleView(): Node {
     size: TypeScale.body,
     bold: true,
     color: Palette.accentDark,
-    x: 16,
+    x: -40,
+    anchorX: 0,
+    align: HorizontalAlign.LEFT,
   });
   const ys = smallButton(top, 'btn_ys', 'icon_privacy', '隐私', 290);
   ys.active = false;
@@ -94,7 +96,7 @@ export function buildStartModuleView(): Node {
   makeLabel(head, 'subtitle', '每一句回复，都是一个故事', {
     size: TypeScale.body - 2,
     color: Palette.textMuted,
-    y: -10,
+    y: -22,
   });
   const card = makeNode('levelCard', { w: 520, h: 190, y: -150, parent: head });
   paintPanel(card, Palette.surface, Radius.card);
