@@ -22,7 +22,6 @@ export const InterfacePictures = {
   load(bundle: Bundle): Promise<void> {
     const first = FIRST.map((k) => UiAssets[k]);
     const others = Object.values(UiAssets).filter((p) => !first.includes(p));
-    bundle.prefetch(others, AssetType.SpriteFrame);
     return loadAll(bundle, first).then(() => {
       rest = loadAll(bundle, others);
     });
