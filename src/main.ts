@@ -68,7 +68,12 @@ async function main(): Promise<void> {
     const { EngineDemo } = await import('./demo/EngineDemo');
     probe.extra.demo = new EngineDemo(engine, { nodes: Number(params.get('nodes')) || 0 });
   } else {
-    await bootGame(engine, { assets: new FetchAssetBackend('assets/'), audio: new HowlerAudioEngine() });
+    const scene = await bootGame(engine, { assets: new FetchAssetBackend('assets/'), audio: new HowlerAudioEngine() });
+    // What tests and benchmarks read of the game: the module view on screen and the pop-up stack.
+    Object.defineProperties(probe.extra, {
+      moduleView: { enumerable: true, get: () => scene._currModuleView?.view.name ?? null },
+      popups: { enumerable: true, get: () => scene._currDisplayPopupViews.map((p) => p.name) },
+    });
   }
 }
 

@@ -38,8 +38,10 @@ export const tests = {
     await tapText(page, '我这周加班五天了');
     await tapText(page, '谢谢妈！');
     await waitText(page, '+100', 30000);
+    assert.deepEqual(await page.evaluate(() => window.__game.extra.popups), ['SettlementView']);
     await tapText(page, '下一关');
     await page.waitForFunction(() => window.__game.texts().includes('第2关'), null, { timeout: 20000 });
+    assert.equal(await page.evaluate(() => window.__game.extra.moduleView), 'GameModuleView');
     await page.reload();
     await home(page);
     const texts = await page.evaluate(() => window.__game.texts());
