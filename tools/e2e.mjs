@@ -39,14 +39,21 @@ for (const file of files) {
     if (only.length && !only.some((o) => title.includes(o))) continue;
     const contexts = [];
     const errors = [];
+    const ignored = [];
     const ctx = {
       url: server.url,
+      /** Console errors matching the pattern are expected by this test and do not fail it. */
+      ignoreConsoleErrors(pattern) {
+        ignored.push(pattern);
+      },
       async open(query = '', options = {}) {
         const context = await browser.newContext({ viewport: { width: 750, height: 1334 }, ...options });
         contexts.push(context);
         const page = await context.newPage();
         page.on('pageerror', (e) => errors.push(`page error: ${e.message}`));
-        page.on('console', (m) => m.type() === 'error' && errors.push(`console error: ${m.text()}`));
+        page.on('console', (m) => {
+          if (m.type() === 'error' && !ignored.some((p) => p.test(m.text()))) errors.push(`console error: ${m.text()}`);
+        });
         await page.goto(`${server.url}/${query}`);
         return page;
       },
