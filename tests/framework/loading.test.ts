@@ -148,7 +148,9 @@ describe('spinner, tips and pop-up waits', () => {
     expect(Loading.oldLoadingView).toBeNull();
   });
 
-  it('tips change every 3 s in list order, wrapping after the seventh', async () => {
+  it('tips change every 3 s in list order from a random start, wrapping after the seventh', async () => {
+    // A failed download keeps the loading view on screen, under its retry dialog.
+    AssetManager.instance.failNext({ bundle: 'game_2' });
     UIManager.instance.showLoadResView(['game_2'], [], null);
     await game.frames(1);
     const tip = game.find('lab_tip')!.getComponent(LoadTip)!;
@@ -156,7 +158,7 @@ describe('spinner, tips and pop-up waits', () => {
     const shown: string[] = [];
     for (let i = 0; i < 8; i++) {
       shown.push(tip.lab_tip!.string);
-      tip.showTip();
+      await game.advance(3);
     }
     expect(shown).toEqual(Array.from({ length: 8 }, (_, i) => tip.arrTip[(first + i) % 7]));
   });
