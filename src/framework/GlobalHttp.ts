@@ -1,6 +1,7 @@
 // The client for the game's own server: base URL and time-out from the settings, form-encoded parameters,
-// and the response envelope {ifsuccess, data}. The game defines its requests and sends none.
-import axios, { type AxiosInstance, type AxiosResponse } from 'axios';
+// and the response envelope {ifsuccess, data}. The game defines its requests and sends none, so the HTTP
+// library is its own chunk, fetched with the first request rather than with the first page.
+import type { AxiosInstance, AxiosResponse } from 'axios';
 import { Settings } from './Settings';
 
 export const REQUEST_FAILED = '接口请求失败';
@@ -41,10 +42,18 @@ function openEnvelope(response: AxiosResponse): AxiosResponse {
 }
 
 export class GlobalHttp {
-  private static _client: AxiosInstance | null = null;
+  private static _options: HttpOptions = {};
+  private static _client: Promise<AxiosInstance> | null = null;
 
   /** Configures the client; start-up calls it once. Tests hand in a loopback address. */
   public static init(options: HttpOptions = {}): void {
+    GlobalHttp._options = options;
+    GlobalHttp._client = null;
+  }
+
+  private static async _create(): Promise<AxiosInstance> {
+    const { default: axios } = await import('axios');
+    const options = GlobalHttp._options;
     const client = axios.create({
       baseURL: options.baseURL ?? Settings.serverBaseUrl,
       timeout: options.timeout ?? Settings.requestTimeoutMs,
@@ -58,23 +67,26 @@ export class GlobalHttp {
     client.interceptors.response.use(openEnvelope, (failure: unknown) =>
       Promise.reject(new Error(`${REQUEST_FAILED}:${JSON.stringify(failure)}`)),
     );
-    GlobalHttp._client = client;
+    return client;
   }
 
-  public static get<T>(path: string, params: Params = {}): Promise<T> {
-    return GlobalHttp._use()
-      .get(path, { params })
-      .then((r) => r.data as T);
+  public static async get<T>(path: string, params: Params = {}): Promise<T> {
+    const client = await GlobalHttp._use();
+    return (await client.get(path, { params })).data as T;
   }
 
-  public static post<T>(path: string, params: Params = {}): Promise<T> {
-    return GlobalHttp._use()
-      .post(path, params)
-      .then((r) => r.data as T);
+  public static async post<T>(path: string, params: Params = {}): Promise<T> {
+    const client = await GlobalHttp._use();
+    return (await client.post(path, params)).data as T;
   }
 
-  private static _use(): AxiosInstance {
-    if (!GlobalHttp._client) GlobalHttp.init();
-    return GlobalHttp._client!;
+  private static _use(): Promise<AxiosInstance> {
+    if (!GlobalHttp._client) {
+      const client = GlobalHttp._create();
+      // A library that failed to arrive is asked for again by the next request.
+      client.catch(() => (GlobalHttp._client = null));
+      GlobalHttp._client = client;
+    }
+    return GlobalHttp._client;
   }
 }
