@@ -14,7 +14,9 @@ import { DataMgr } from './DataMgr';
 import { registerBundleCode } from '../bundles';
 import { App } from './App';
 import { BundleNames } from './BundleNames';
+import { AssetsManager } from './assetsModule/AssetsManager';
 import { InterfacePictures } from './assetsModule/InterfacePictures';
+import { BASE_BUNDLE_ASSETS } from './base/commands/GameInitCommand';
 import { GameScene, SCENE_PREFABS } from './base/GameScene';
 import { makeBlocker } from './ui/PrefabKit';
 import { Palette } from './ui/Theme';
@@ -29,6 +31,8 @@ function loadResourcesBundle(): Promise<void> {
   return new Promise((resolve, reject) => {
     assets.loadBundle(BundleNames.Resources, null, (err, bundle) => {
       if (err || !bundle) return reject(err ?? new Error('resources bundle missing'));
+      // Start-up will load these registries next: their files set off now, in the background.
+      AssetsManager.instance.warmUp(BASE_BUNDLE_ASSETS);
       // The scene's prefabs and the first interface pictures are resident before the scene starts.
       bundle.load(SCENE_PREFABS, AssetType.Prefab, (prefabErr) => {
         if (prefabErr) return reject(prefabErr);

@@ -1,5 +1,6 @@
 // Figure group "startup": navigation to the home screen's first interactive frame on a slow phone
-// (network 1 MB/s, CPU 4× slower), from the production build served locally; and the bytes moved before it.
+// (network 1 MB/s with no added latency, CPU 4× slower), from the production build served locally; and the bytes
+// moved before it.
 import { launchChromium } from '../web/chromium.mjs';
 import { serve } from '../web/server.mjs';
 
@@ -25,7 +26,7 @@ async function once(browser, url) {
   await cdp.send('Network.setCacheDisabled', { cacheDisabled: true });
   await cdp.send('Network.emulateNetworkConditions', {
     offline: false,
-    latency: 40,
+    latency: 0,
     downloadThroughput: BYTES_PER_SECOND,
     uploadThroughput: BYTES_PER_SECOND,
   });

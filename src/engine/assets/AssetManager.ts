@@ -4,6 +4,8 @@ import type { AssetBackend } from './AssetBackend';
 import { Bundle, type CompleteCallback, type ProgressCallback } from './Bundle';
 import { BundleNotFoundError } from './BundleNotFoundError';
 import { LoadFailures, type FailureRule } from './LoadFailures';
+import { kindServes, normalizePath } from './Manifest';
+import type { AssetKind } from './AssetType';
 import type { PrefabBuilder } from './Prefab';
 
 /** What a bundle's code chunk exports: its prefab builders by registry path. */
@@ -108,6 +110,34 @@ export class AssetManager {
         (asset) => call(`loadRemote "${url}"`, () => onComplete(null, asset)),
         (e: unknown) => call(`loadRemote "${url}"`, () => onComplete(e instanceof Error ? e : new Error(String(e)), null)),
       ),
+    );
+  }
+
+  /**
+   * Warms a bundle that is about to be loaded: reads its manifest and starts fetching the files behind the
+   * given paths in the background, loading nothing. A later `loadBundle` and its loads find them under way.
+   */
+  public prefetchBundle(name: string, groups: readonly { paths: readonly string[]; kind: AssetKind }[]): void {
+    const backend = this._backend;
+    const loaded = this._bundles.get(name);
+    if (loaded) {
+      for (const { paths, kind } of groups) loaded.prefetch(paths, kind);
+      return;
+    }
+    if (!backend?.prefetch) return;
+    backend.readManifest(name).then(
+      (manifest) => {
+        if (!manifest) return;
+        const files: string[] = [];
+        for (const { paths, kind } of groups) {
+          for (const p of paths) {
+            const entry = manifest.files.find((f) => f.path === normalizePath(p) && kindServes(f.kind, kind));
+            if (entry) files.push(entry.file);
+          }
+        }
+        backend.prefetch?.(name, files);
+      },
+      () => {}, // the load that follows reports the failure
     );
   }
 

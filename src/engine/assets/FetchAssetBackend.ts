@@ -2,9 +2,16 @@
 import type { ImageSource } from '../render/Painter';
 import type { AssetBackend } from './AssetBackend';
 import type { BundleManifest, ManifestEntry } from './Manifest';
+import { PrefetchQueue } from './PrefetchQueue';
+
+/** Browsers open six connections to a host: background fetches take four, loads needed now the rest. */
+const PREFETCH_SLOTS = 4;
 
 export class FetchAssetBackend implements AssetBackend {
   private readonly _prefetched = new Map<string, Promise<Uint8Array>>();
+  private readonly _queue = new PrefetchQueue(PREFETCH_SLOTS);
+  /** Manifests read or being read; a failed read is forgotten, so that a retry asks again. */
+  private readonly _manifests = new Map<string, Promise<BundleManifest | null>>();
 
   /** `baseUrl` is the folder holding each bundle's folder and its "<bundle>.manifest.json". */
   public constructor(private readonly _baseUrl = 'assets/') {}
@@ -13,7 +20,7 @@ export class FetchAssetBackend implements AssetBackend {
     for (const file of files) {
       const url = this.urlOf(bundle, file);
       if (this._prefetched.has(url)) continue;
-      const bytes = this._fetch(url);
+      const bytes = this._queue.add(url, () => this._fetch(url));
       // A failed prefetch is forgotten: the load that needs the file fetches it again and reports the error.
       bytes.catch(() => this._prefetched.delete(url));
       this._prefetched.set(url, bytes);
@@ -24,10 +31,21 @@ export class FetchAssetBackend implements AssetBackend {
     const url = this.urlOf(bundle, file);
     const bytes = this._prefetched.get(url) ?? null;
     this._prefetched.delete(url);
+    this._queue.promote(url);
     return bytes;
   }
 
-  public async readManifest(bundle: string): Promise<BundleManifest | null> {
+  public readManifest(bundle: string): Promise<BundleManifest | null> {
+    let manifest = this._manifests.get(bundle);
+    if (!manifest) {
+      manifest = this._fetchManifest(bundle);
+      manifest.catch(() => this._manifests.delete(bundle));
+      this._manifests.set(bundle, manifest);
+    }
+    return manifest;
+  }
+
+  private async _fetchManifest(bundle: string): Promise<BundleManifest | null> {
     const res = await fetch(`${this._baseUrl}${bundle}.manifest.json`);
     if (res.status === 404) return null;
     if (!res.ok) throw new Error(`manifest of "${bundle}": HTTP ${res.status}`);

@@ -1,5 +1,5 @@
 // Loads a bundle's registered assets in one go and remembers which bundles are done.
-import type { AssetKind, Bundle } from '../../engine';
+import { AssetManager, type AssetKind, type Bundle } from '../../engine';
 import { AppLog } from '../AppLog';
 import { bundleAssetsMap } from './AssetsMap';
 import { BundleManager } from './BundleManager';
@@ -95,6 +95,17 @@ export class AssetsManager {
         onFail?.(err);
       },
     );
+  }
+
+  /** Starts fetching the registries of bundles that start-up is about to load, so that the network never idles. */
+  public warmUp(names: readonly string[]): void {
+    for (const name of names) {
+      const groups = Object.values(bundleAssetsMap[name] ?? {}).map((g) => ({
+        paths: Object.values(g.assetsList),
+        kind: g.assetsType,
+      }));
+      AssetManager.instance.prefetchBundle(name, groups);
+    }
   }
 
   public getBundleAssetsCount(name: string): number {

@@ -7,9 +7,13 @@ import { BundleManager } from '../../assetsModule/BundleManager';
 import { InterfacePictures } from '../../assetsModule/InterfacePictures';
 import { UIManager } from '../../uiModule/UIManager';
 
+/** The bundles start-up downloads first, and those whose registries it loads before the home screen. */
+export const INIT_LOAD_BUNDLES = [BundleNames.Public, BundleNames.Start];
+export const BASE_BUNDLE_ASSETS = [BundleNames.Resources, BundleNames.Public, BundleNames.Start];
+
 export class GameInitCommand extends SimpleCommand {
-  public readonly _init_load_bundles = [BundleNames.Public, BundleNames.Start];
-  public readonly _base_bundle_assets = [BundleNames.Resources, BundleNames.Public, BundleNames.Start];
+  public readonly _init_load_bundles = INIT_LOAD_BUNDLES;
+  public readonly _base_bundle_assets = BASE_BUNDLE_ASSETS;
 
   public override execute(): void {
     UIManager.instance.showLoadResView(this._init_load_bundles, this._base_bundle_assets, () =>
