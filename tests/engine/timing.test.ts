@@ -95,3 +95,22 @@ describe('timers and tweens', () => {
     expect(rt.director.tweens.count).toBe(0);
   });
 });
+
+describe('timers shorter than a step', () => {
+  it.each([
+    [0.01, 100],
+    [0.005, 200],
+    [0.001, 240],
+    [0, 60],
+  ])('a %s s timer runs %i times in a second (at most four a step; 0 means every step)', (interval, calls) => {
+    const rt = new HeadlessRuntime();
+    const node = new Node('n');
+    const host = node.addComponent(Host);
+    rt.root.addChild(node);
+    let n = 0;
+    host.schedule(() => n++, interval);
+    rt.frames(60);
+    expect(n).toBeGreaterThanOrEqual(calls - 1);
+    expect(n).toBeLessThanOrEqual(calls + 1);
+  });
+});

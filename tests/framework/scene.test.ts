@@ -13,7 +13,8 @@ describe('module views and pop-ups on the scene', () => {
 
   beforeEach(async () => {
     game = await GameDriver.boot();
-    await game.frames(1);
+    // Start-up's own swap to the home screen would close the pop-ups under test: let it happen first.
+    await game.until(() => game.moduleView === 'StartModuleView', 10, 'home screen');
     await loadFixtureBundle();
     hookLog.length = 0;
   });

@@ -121,7 +121,8 @@ export abstract class Component {
   }
 
   /**
-   * Calls `callback` every `interval` seconds (0: every frame), `repeat` + 1 times in all,
+   * Calls `callback` every `interval` seconds (0: every frame; shorter than a frame: as often as that, up to four
+   * times a frame), `repeat` + 1 times in all,
    * the first time after `delay` when it is above 0, else after one interval.
    */
   public schedule(callback: TimerCallback, interval = 0, repeat = Component.REPEAT_FOREVER, delay = 0): void {

@@ -3,6 +3,8 @@ import { Component, type TimerCallback } from './Component';
 import { reportError } from './ErrorReporter';
 
 const EPSILON = 1e-7;
+/** Calls one timer may get in one step, so that a 1 ms timer cannot run away with the frame. */
+const MAX_CALLS_PER_STEP = 4;
 
 interface Timer {
   owner: object;
@@ -77,22 +79,28 @@ export class Scheduler {
       // A timer made during this step starts counting on the next one.
       if (t.addedAtStep >= step) continue;
       t.elapsed += dt;
-      const due = t.useDelay ? t.delay : t.interval;
-      if (t.elapsed + EPSILON < due) continue;
-      const passed = t.elapsed;
-      t.elapsed -= due;
-      // At most one call per step: a long frame does not fire a burst of catch-up calls.
-      if (t.elapsed > t.interval) t.elapsed = 0;
-      t.useDelay = false;
-      t.timesExecuted++;
-      if (t.timesExecuted > t.repeat) t.removed = true;
-      try {
-        t.callback.call(t.owner, passed);
-      } catch (err) {
-        const where =
-          t.owner instanceof Component ? `${t.owner.constructor.name} timer at ${t.owner.node.path}` : 'timer';
-        reportError(where, err);
+      // A timer shorter than a step runs as often as its interval says (100 times a second for 10 ms), up to
+      // a few times a step; one of a step or more (or 0: every step) runs at most once and drops what it missed.
+      let calls = 0;
+      while (calls < MAX_CALLS_PER_STEP && !t.removed) {
+        const due = t.useDelay ? t.delay : t.interval;
+        if (t.elapsed + EPSILON < due || (calls > 0 && t.interval <= 0)) break;
+        const passed = calls === 0 ? t.elapsed : t.interval;
+        t.elapsed -= due;
+        t.useDelay = false;
+        t.timesExecuted++;
+        calls++;
+        if (t.timesExecuted > t.repeat) t.removed = true;
+        try {
+          t.callback.call(t.owner, passed);
+        } catch (err) {
+          const where =
+            t.owner instanceof Component ? `${t.owner.constructor.name} timer at ${t.owner.node.path}` : 'timer';
+          reportError(where, err);
+        }
       }
+      if (calls > 0 && (t.interval <= 0 || t.interval >= dt - EPSILON) && t.elapsed > t.interval) t.elapsed = 0;
+      if (calls === MAX_CALLS_PER_STEP) t.elapsed = Math.min(t.elapsed, t.interval);
     }
     this._timers = this._timers.filter((t) => !t.removed);
   }
