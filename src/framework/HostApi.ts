@@ -1,5 +1,5 @@
 // The host SDK objects the game calls for vibration and analytics, found by the running platform.
-import { isPlatform } from './HostPlatform';
+import { isPlatform, type PlatformName } from './HostPlatform';
 
 interface VibrationApi {
   vibrateShort?: (opts: object) => void;
@@ -10,7 +10,7 @@ interface AnalyticsApi {
   reportAnalytics?: (name: string, params: Record<string, unknown>) => void;
 }
 
-const VIBRATING_HOSTS: [string, string][] = [
+const VIBRATING_HOSTS: [PlatformName, string][] = [
   ['WECHAT', 'wx'],
   ['OPPO', 'qg'],
   ['VIVO', 'qg'],

@@ -1,16 +1,12 @@
 // Which host the game runs on, read from the ad layer's global.
-interface AdGlobal {
-  curr_platform?: unknown;
-  Platform?: Record<string, unknown>;
-}
+import { Platform } from '../ad/ADEnums';
 
-function adGlobal(): AdGlobal | undefined {
-  return (globalThis as { ad?: AdGlobal }).ad;
-}
+export type PlatformName = keyof typeof Platform;
 
-export function isPlatform(name: string): boolean {
-  const ad = adGlobal();
-  return !!ad?.Platform && ad.curr_platform === ad.Platform[name];
+/** Whether the game runs on one of the named hosts. */
+export function isPlatform(...names: PlatformName[]): boolean {
+  const current = (globalThis as { ad?: { curr_platform?: number } }).ad?.curr_platform;
+  return names.some((name) => Platform[name] === current);
 }
 
 export function isWeChat(): boolean {

@@ -1,7 +1,7 @@
 // The result of a level, a friend conversation or a mini-game: pays coins, saves progress, offers the next step.
 import type { Label, Node } from '../../engine';
-import { Platform } from '../../ad/ADEnums';
 import { AdHelper } from '../../framework/AdHelper';
+import { isPlatform } from '../../framework/HostPlatform';
 import { AppFacade } from '../../framework/AppFacade';
 import { AudioManager } from '../../framework/AudioManager';
 import { BundleNames } from '../../framework/BundleNames';
@@ -19,8 +19,6 @@ import { ResultKind, currentResultKind, inFriendMode } from './ResultKind';
 export interface SettlementParam {
   isSuccess: boolean;
 }
-
-const on = (...platforms: Platform[]): boolean => platforms.includes(ad.curr_platform);
 
 export class SettlementView extends BasePopView {
   public node_success: Node | null = null;
@@ -43,7 +41,7 @@ export class SettlementView extends BasePopView {
     const success = this._isSuccess;
     this._kind = currentResultKind();
     if (AdHelper.CHANNEL === '233') this.scheduleOnce(() => AdHelper.showFullVideo(), 0.5);
-    if (!on(Platform.OPPO, Platform.VIVO)) {
+    if (!isPlatform('OPPO', 'VIVO')) {
       this.scheduleOnce(() => {
         if (Util.randomFrom(0, 3) === 0) PopupManager.instance.showPopView(PopupMap.CallView, null, true, true);
       }, 0.5);
@@ -102,8 +100,8 @@ export class SettlementView extends BasePopView {
 
   public override onRemoveToScene(): void {
     super.onRemoveToScene();
-    if (on(Platform.QQ)) ad.adInterface.hideBlock(true);
-    else if (on(Platform.VIVO, Platform.OPPO)) ad.adInterface.hideNativePatch(false);
+    if (isPlatform('QQ')) ad.adInterface.hideBlock(true);
+    else if (isPlatform('VIVO', 'OPPO')) ad.adInterface.hideNativePatch(false);
   }
 
   private _click(): void {
@@ -143,7 +141,7 @@ export class SettlementView extends BasePopView {
     this._click();
     this.closeView();
     AppFacade.instance.sendNotification(Constant.E_CLOSE_GAME_VIEW);
-    if (on(Platform.TOU_TIAO)) ad.adInterface.hideBanner(true);
+    if (isPlatform('TOU_TIAO')) ad.adInterface.hideBanner(true);
   }
 
   private _onShare(): void {

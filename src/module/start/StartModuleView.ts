@@ -1,8 +1,8 @@
 // The home screen: level and coins, the start button, the social and shop pop-ups, home ads, the call.
 import { Widget, getDirector, type Label, type Node } from '../../engine';
 import { GAME_READY } from '../../framework/GameInfo';
-import { Platform } from '../../ad/ADEnums';
 import { AdHelper } from '../../framework/AdHelper';
+import { isPlatform } from '../../framework/HostPlatform';
 import { AppFacade } from '../../framework/AppFacade';
 import { AudioManager } from '../../framework/AudioManager';
 import { BundleNames } from '../../framework/BundleNames';
@@ -18,8 +18,6 @@ import { StartModuleViewMediator } from './mediators/StartModuleViewMediator';
 export interface StartParam {
   openView?: UIView;
 }
-
-const on = (...platforms: Platform[]): boolean => platforms.includes(ad.curr_platform);
 
 export class StartModuleView extends BaseModuleView {
   public btn_start: Node | null = null;
@@ -49,7 +47,7 @@ export class StartModuleView extends BaseModuleView {
   public override onLoad(): void {
     Util.ttReportAnalytics(TTReportName.Into_Home);
     AudioManager.playBgmByName(BundleNames.Public, AudioName.bg, true);
-    if (on(Platform.TOU_TIAO)) {
+    if (isPlatform('TOU_TIAO')) {
       this.scheduleOnce(() => {
         for (const btn of [this.btn_start, this.btn_dynamic, this.btn_friend]) {
           if (!btn) continue;
@@ -58,7 +56,7 @@ export class StartModuleView extends BaseModuleView {
         }
       }, 0);
     }
-    if (DataMgr.instance.FirstIntoGame && on(Platform.VIVO, Platform.OPPO)) {
+    if (DataMgr.instance.FirstIntoGame && isPlatform('VIVO', 'OPPO')) {
       PopupManager.instance.showPopView(PopupMap.PrivacyPolicyView, { isShow: true }, true, true);
     }
   }
@@ -69,12 +67,12 @@ export class StartModuleView extends BaseModuleView {
 
   public override onResetView(): void {
     const ads = ad.adInterface;
-    if (on(Platform.QQ, Platform.TOU_TIAO)) ads.showBanner();
-    else if (on(Platform.VIVO)) {
+    if (isPlatform('QQ', 'TOU_TIAO')) ads.showBanner();
+    else if (isPlatform('VIVO')) {
       ads.showGamePortal();
       ads.showBanner();
       if (this.btn_ys) this.btn_ys.active = true;
-    } else if (on(Platform.OPPO)) {
+    } else if (isPlatform('OPPO')) {
       ads.setNativeBannerDisplayTag(true);
       ads.showNativeBanner();
       if (this.btn_ys) this.btn_ys.active = true;
@@ -95,7 +93,7 @@ export class StartModuleView extends BaseModuleView {
   /** Schedules the incoming call 3 s from now, unless this is the first run or vivo is before its date. */
   public showGetFriend(): void {
     if (DataMgr.instance.FirstIntoGame) return;
-    if (on(Platform.VIVO) && !Util.isArrivalTime()) return;
+    if (isPlatform('VIVO') && !Util.isArrivalTime()) return;
     this.scheduleOnce(() => PopupManager.instance.showPopView(PopupMap.CallView, null, true, true), 3);
   }
 
@@ -117,8 +115,8 @@ export class StartModuleView extends BaseModuleView {
 
   public override onRemoveToScene(): void {
     super.onRemoveToScene();
-    if (on(Platform.TOU_TIAO)) ad.adInterface.hideBanner(true);
-    else if (on(Platform.VIVO)) {
+    if (isPlatform('TOU_TIAO')) ad.adInterface.hideBanner(true);
+    else if (isPlatform('VIVO')) {
       ad.adInterface.hideGamePortal();
       ad.adInterface.hideBanner(false);
     }
