@@ -7,4 +7,6 @@ export function registerBundleCode(assets: AssetManager): void {
   assets.registerBundleCode('start', () => import('./start'));
   assets.registerBundleCode('game', () => import('./game'));
   assets.registerBundleCode('popup', () => import('./popup'));
+  assets.registerBundleCode('game_1', () => import('./game_1'));
+  assets.registerBundleCode('game_2', () => import('./game_2'));
 }

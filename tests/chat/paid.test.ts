@@ -160,8 +160,8 @@ describe('mini-games from the chat', () => {
   });
 
   it.each([
-    ['a bundle without its game view yet', 20002],
-    ['no bundle at all', 10002],
+    ['a bundle without its game view yet', 60002],
+    ['no bundle at all', 30002],
   ])('a game that cannot open (%s) is announced and the chat goes on', async (_name, id) => {
     await lockedOffer(partner(2901, 6, id));
     await chat.pick(PAID);

@@ -231,12 +231,16 @@ export const GameBundle: BundleAssets = {
   dragonAtlasAssets: group(AssetType.DragonAtlas),
 };
 
+/** The needle game's pictures: the disc and its turning marks, a needle's ball and stick, a fixed pin, the launch button. */
+export const NEEDLE_PICTURES = ['disc', 'disc_marks', 'ball', 'stick', 'pin', 'btn_launch'] as const;
+
 export const GameBundle_1: BundleAssets = {
   prefabs: group(
     AssetType.Prefab,
     ['GameView_1', 'Needle', 'NeedleBody_1', 'NeedleBody_2', 'NeedleBody_3', 'NeedleBody_4', 'NeedleBody_dynamic'],
     '/prefabs/',
   ),
+  textures: group(AssetType.SpriteFrame, NEEDLE_PICTURES, 'textures/'),
 };
 
 /** The link-up game's pictures, folder by folder (folder number = index + 1). */
@@ -262,12 +266,16 @@ export const LINKUP_PICTURE_FOLDERS: readonly (readonly string[])[] = [
   ['bz', 'mg', 'rb', 'zg'],
 ];
 
+/** The link-up board's chrome: a picture's card, its highlight, the linking bar and the cross of a wrong pair. */
+export const LINKUP_CHROME = ['ui_card', 'ui_select', 'ui_line', 'ui_cross'] as const;
+
 export const GameBundle_2: BundleAssets = {
   prefabs: group(AssetType.Prefab, ['GameView_2', 'GoodsItem', 'Line'], '/prefabs/'),
   textures: {
     assetsType: AssetType.SpriteFrame,
     assetsList: folders(
       ...LINKUP_PICTURE_FOLDERS.map((keys, i): [string, readonly string[]] => [`textures/img/${i + 1}`, keys]),
+      ['textures/ui', LINKUP_CHROME],
     ),
   },
 };

@@ -12,7 +12,6 @@ import {
   type Prefab,
   type Sprite,
 } from '../../engine';
-import type { ADInterface } from '../../ad/ADInterface';
 import { AdHelper } from '../../framework/AdHelper';
 import { AppFacade } from '../../framework/AppFacade';
 import { AppLog } from '../../framework/AppLog';
@@ -21,6 +20,7 @@ import { BundleNames } from '../../framework/BundleNames';
 import { AudioName, Constant, GameMode, TTReportName, UIView, VibrateType } from '../../framework/Constant';
 import { DataMgr } from '../../framework/DataMgr';
 import { GlobalParam } from '../../framework/GlobalParam';
+import { hostAds } from '../../framework/HostAds';
 import { isPlatform } from '../../framework/HostPlatform';
 import { RunTimeData } from '../../framework/RunTimeData';
 import type { LevelRow, LineRow, PlayerLineRow, StoryRow, FriendLevelRow } from '../../framework/StoryRows';
@@ -76,11 +76,6 @@ export function paintReplyArea(area: Node): void {
 
 function isPlayerLine(row: StoryRow | undefined): row is PlayerLineRow {
   return !!row && 'Jump_video_id' in row;
-}
-
-/** The running host's ad interface; none before the ad layer has started. */
-function adInterface(): ADInterface | undefined {
-  return (globalThis as { ad?: { adInterface?: ADInterface } }).ad?.adInterface;
 }
 
 export class GameModuleView extends BaseModuleView {
@@ -158,7 +153,7 @@ export class GameModuleView extends BaseModuleView {
       paintReplyArea(this.node_btn_layout);
     }
     if (tt) {
-      const api = adInterface();
+      const api = hostAds();
       api?.ttStartRecorder();
       api?.hideBanner(true);
       for (const btn of this.arr_btn_select) showBadgeVariant(btn.getChildByName('video'), true);
@@ -209,7 +204,7 @@ export class GameModuleView extends BaseModuleView {
   public override onRemoveToScene(): void {
     super.onRemoveToScene();
     this.unscheduleAllCallbacks();
-    const api = adInterface();
+    const api = hostAds();
     if (isPlatform('QQ') || isPlatform('WECHAT') || isPlatform('VIVO')) api?.hideBanner(false);
     else if (isPlatform('OPPO')) api?.hideNativeBanner(false);
     AudioManager.stopBGM();
@@ -629,7 +624,7 @@ export class GameModuleView extends BaseModuleView {
 
   private _onHome(): void {
     AudioManager.playEffectByName(BundleNames.Public, AudioName.btn);
-    if (isPlatform('TOU_TIAO')) adInterface()?.ttStopRecorder();
+    if (isPlatform('TOU_TIAO')) hostAds()?.ttStopRecorder();
     UIManager.instance.replaceModuleView(BundleNames.Start, '/prefabs/StartModuleView');
   }
 
@@ -663,7 +658,7 @@ export class GameModuleView extends BaseModuleView {
   }
 
   private _startBanners = (): void => {
-    const api = adInterface();
+    const api = hostAds();
     if (!api) return;
     if (isPlatform('OPPO')) {
       api.setNativeBannerDisplayTag(true);

@@ -5,6 +5,7 @@ import { GameMode } from '../../framework/Constant';
 import { RunTimeData } from '../../framework/RunTimeData';
 import { UIManager } from '../../framework/uiModule/UIManager';
 import { AdHelper } from '../../framework/AdHelper';
+import { hostAds } from '../../framework/HostAds';
 import type { Node } from '../../engine';
 
 export const ResultActions = {
@@ -30,7 +31,7 @@ export const ResultActions = {
   },
 
   shareRecording(shareButton: Node | null): void {
-    ad.adInterface.ttShareVideo({
+    hostAds()?.ttShareVideo({
       videoPath: RunTimeData.instance.tt_share_path,
       success: () => {
         if (shareButton) shareButton.active = false;

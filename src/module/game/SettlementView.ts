@@ -1,6 +1,7 @@
 // The result of a level, a friend conversation or a mini-game: pays coins, saves progress, offers the next step.
 import type { Label, Node } from '../../engine';
 import { AdHelper } from '../../framework/AdHelper';
+import { hostAds } from '../../framework/HostAds';
 import { isPlatform } from '../../framework/HostPlatform';
 import { AppFacade } from '../../framework/AppFacade';
 import { AudioManager } from '../../framework/AudioManager';
@@ -100,8 +101,8 @@ export class SettlementView extends BasePopView {
 
   public override onRemoveToScene(): void {
     super.onRemoveToScene();
-    if (isPlatform('QQ')) ad.adInterface.hideBlock(true);
-    else if (isPlatform('VIVO', 'OPPO')) ad.adInterface.hideNativePatch(false);
+    if (isPlatform('QQ')) hostAds()?.hideBlock(true);
+    else if (isPlatform('VIVO', 'OPPO')) hostAds()?.hideNativePatch(false);
   }
 
   private _click(): void {
@@ -141,7 +142,7 @@ export class SettlementView extends BasePopView {
     this._click();
     this.closeView();
     AppFacade.instance.sendNotification(Constant.E_CLOSE_GAME_VIEW);
-    if (isPlatform('TOU_TIAO')) ad.adInterface.hideBanner(true);
+    if (isPlatform('TOU_TIAO')) hostAds()?.hideBanner(true);
   }
 
   private _onShare(): void {

@@ -1,0 +1,32 @@
+// The needle game's screen: the common frame, the launch button and its hint.
+import { Button, type Node } from '../../engine';
+import { makeLabel, makeSprite } from '../../framework/ui/PrefabKit';
+import { Palette, TypeScale } from '../../framework/ui/Theme';
+import { buildGameFrame } from '../shared/GameFrame.prefab';
+import { GAME_RULES } from '../shared/GameRules';
+import { gameTexture } from '../shared/GameViewBase';
+import { GameView_1 } from './GameView_1';
+
+export const LAUNCH_BUTTON_Y = -500;
+
+export function buildGameView_1(): Node {
+  const { root, mask, close, skip, play } = buildGameFrame('GameView_1', GAME_RULES[1]!.title, false);
+  const launch = makeSprite(root, 'btn_launch', gameTexture(1, 'btn_launch'), {
+    w: 200,
+    h: 200,
+    y: LAUNCH_BUTTON_Y,
+  }).node;
+  launch.addComponent(Button);
+  makeLabel(root, 'hint', '点一下，把针插进转盘，别碰到别的针', {
+    size: TypeScale.caption + 2,
+    color: Palette.textMuted,
+    y: LAUNCH_BUTTON_Y - 130,
+  });
+  const view = root.addComponent(GameView_1);
+  view.node_mask = mask;
+  view.node_btn_close = close;
+  view.btn_skip = skip;
+  view.node_game_layout = play;
+  view.btn_launch = launch;
+  return root;
+}

@@ -1,0 +1,106 @@
+// The layout every mini-game view starts from: the chat background under a light veil, a title bar with
+// the back button, the title and the skip button, and the play area.
+import { BlockInputEvents, Button, Graphics, Sprite, SizeMode, Widget, type Node } from '../../engine';
+import { UiSizes } from '../../framework/assetsModule/UiAssets';
+import { hex, makeLabel, makeNode, makeSprite, stretch, uiFrame } from '../../framework/ui/PrefabKit';
+import { Palette, Radius, TypeScale } from '../../framework/ui/Theme';
+
+export const TOP_BAR_HEIGHT = 120;
+
+export interface GameFrame {
+  root: Node;
+  /** The background picture; it swallows touches. */
+  mask: Node;
+  close: Node;
+  skip: Node;
+  /** The game's own nodes go here: a 750 × 1334 area centred on the screen. */
+  play: Node;
+}
+
+/** A pill button of the title bar with an icon and a caption. */
+function skipButton(parent: Node, skipByVideo: boolean): Node {
+  const w = 176;
+  const h = 72;
+  const btn = makeNode('btn_skip', { w, h, x: 375 - 24 - w / 2, parent });
+  const g = btn.addComponent(Graphics);
+  g.fillColor = hex(Palette.accentDark);
+  g.roundRect(-w / 2, -h / 2, w, h, h / 2);
+  g.fill();
+  g.fillColor = hex(Palette.accent);
+  g.roundRect(-w / 2, -h / 2 + 5, w, h - 5, h / 2);
+  g.fill();
+  const badge = UiSizes.video_sp;
+  const icon = { w: badge.w * 0.75, h: badge.h * 0.75, x: -w / 2 + 14 + (badge.w * 0.75) / 2, y: 3 };
+  if (skipByVideo) makeSprite(btn, 'sp', uiFrame('video_sp'), icon);
+  else {
+    // A free skip shows a fast-forward mark where the paid ones show the video badge.
+    const sp = makeNode('sp', { w: icon.w, h: icon.h, x: icon.x, y: icon.y, parent: btn });
+    const mark = sp.addComponent(Graphics);
+    mark.fillColor = hex('#FFFFFF');
+    for (const dx of [-14, 4]) {
+      mark.moveTo(dx - 4, 13);
+      mark.lineTo(dx + 14, 0);
+      mark.lineTo(dx - 4, -13);
+      mark.close();
+      mark.fill();
+    }
+  }
+  makeSprite(btn, 'tt', uiFrame('video_tt'), icon).node.active = false;
+  makeLabel(btn, 'Label', '跳过', { size: TypeScale.button, bold: true, color: Palette.textOnPrimary, x: 26, y: 3 });
+  btn.addComponent(Button);
+  return btn;
+}
+
+function backButton(parent: Node): Node {
+  const size = UiSizes.home.w;
+  const btn = makeNode('node_btn_close', { w: size, h: size, x: -375 + 24 + size / 2, parent });
+  const g = btn.addComponent(Graphics);
+  g.fillColor = hex(Palette.surface);
+  g.circle(0, 0, size / 2);
+  g.fill();
+  g.strokeColor = hex(Palette.text);
+  g.lineWidth = 7;
+  g.moveTo(8, 20);
+  g.lineTo(-12, 0);
+  g.lineTo(8, -20);
+  g.stroke();
+  btn.addComponent(Button);
+  return btn;
+}
+
+export function buildGameFrame(name: string, title: string, skipByVideo: boolean): GameFrame {
+  const root = makeNode(name, { w: 750, h: 1334 });
+  stretch(root);
+  const mask = makeNode('node_mask', { w: 750, h: 1334, parent: root });
+  stretch(mask);
+  mask.addComponent(BlockInputEvents);
+  const bg = mask.addComponent(Sprite);
+  bg.sizeMode = SizeMode.CUSTOM;
+  // A light veil keeps the pieces readable over any wallpaper.
+  const veil = makeNode('veil', { w: 750, h: 1334, parent: mask });
+  stretch(veil);
+  const v = veil.addComponent(Graphics);
+  const white = hex('#FFFFFF');
+  white.a = 110;
+  v.fillColor = white;
+  v.rect(-1000, -2000, 2000, 4000);
+  v.fill();
+
+  const play = makeNode('node_game_layout', { w: 750, h: 1334, parent: root });
+
+  const bar = makeNode('top_bar', { w: 750, h: TOP_BAR_HEIGHT, parent: root });
+  const pin = bar.addComponent(Widget);
+  pin.isAlignTop = pin.isAlignLeft = pin.isAlignRight = true;
+  pin.top = 10;
+  const plate = makeNode('title_plate', { w: 300, h: 72, parent: bar });
+  const pg = plate.addComponent(Graphics);
+  const face = hex(Palette.surface);
+  face.a = 230;
+  pg.fillColor = face;
+  pg.roundRect(-150, -36, 300, 72, Radius.card + 16);
+  pg.fill();
+  makeLabel(plate, 'lab_title', title, { size: TypeScale.title, bold: true, color: Palette.text });
+  const close = backButton(bar);
+  const skip = skipButton(bar, skipByVideo);
+  return { root, mask, close, skip, play };
+}

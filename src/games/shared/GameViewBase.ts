@@ -1,0 +1,256 @@
+// What the six mini-game views share: the launch record and the level it names, the shared run state, the
+// background, the hosts' banner and recorder calls, skip, close, restart and next level rebuilt in place, one
+// result per run, and the two notifications sent when the view finally leaves.
+import { AssetType, Sprite, type Node, type SpriteFrame } from '../../engine';
+import { AdHelper } from '../../framework/AdHelper';
+import { AppFacade } from '../../framework/AppFacade';
+import { AppLog } from '../../framework/AppLog';
+import { AudioManager } from '../../framework/AudioManager';
+import { BundleNames } from '../../framework/BundleNames';
+import { AudioName, Constant } from '../../framework/Constant';
+import { DataMgr } from '../../framework/DataMgr';
+import { GameTemData } from '../../framework/GameTemData';
+import { hostAds } from '../../framework/HostAds';
+import { isPlatform } from '../../framework/HostPlatform';
+import { RunTimeData } from '../../framework/RunTimeData';
+import { PopupMap, PublicBundle } from '../../framework/assetsModule/AssetsMap';
+import { BundleManager } from '../../framework/assetsModule/BundleManager';
+import { BasePopView } from '../../framework/uiModule/BasePopView';
+import { PopupManager } from '../../framework/uiModule/PopupManager';
+import { UIManager } from '../../framework/uiModule/UIManager';
+import { GAME_RULES, type GameRules } from './GameRules';
+
+/** What a game view receives when it opens. */
+export interface GameLaunchParam {
+  level_num: number;
+  isDynamic?: boolean;
+}
+
+export interface ResultOptions {
+  success: boolean;
+  /** Seconds before the pop-up opens. */
+  delay: number;
+  /** Animate it in and dim the layer below. */
+  animated: boolean;
+  /** The needle feed game's score card instead of the settlement. */
+  scoreCard?: boolean;
+}
+
+export abstract class GameViewBase extends BasePopView {
+  public btn_skip: Node | null = null;
+  public node_game_layout: Node | null = null;
+
+  /** The level being played, resolved at each reset. */
+  protected level = 1;
+
+  private _ended = false;
+  private _onStage = false;
+
+  /** Game number, 1 to 6. */
+  protected abstract readonly gameNumber: number;
+  /** How many levels the game has data for. */
+  protected abstract levelCount(): number;
+  /** Builds the board of `this.level`; the common reset steps have run. */
+  protected abstract setupGame(): void;
+
+  protected get rules(): GameRules {
+    return GAME_RULES[this.gameNumber]!;
+  }
+
+  protected get launch(): GameLaunchParam {
+    return (this.param as GameLaunchParam | null) ?? { level_num: 1 };
+  }
+
+  /** A feed game: opened from a moments post. */
+  protected get isFeed(): boolean {
+    return GameTemData.instance.isDynamic;
+  }
+
+  /** The run has ended (won, lost or out of time): later moves and end tests change nothing. */
+  protected get isOver(): boolean {
+    return this._ended;
+  }
+
+  /** The level asked for: the launch record's, or (games 4 to 6) the saved one. */
+  protected requestedLevel(): number {
+    return Number(this.launch.level_num);
+  }
+
+  /** Moves the launch record or the saved level on by one (games with a next level). */
+  protected advanceLevel(): void {}
+
+  /** Stops the run's own animations on nodes that outlive a rebuild (the play area's nodes are rebuilt). */
+  protected stopRun(): void {}
+
+  public override onResetView(): void {
+    this._stopRun();
+    const tem = GameTemData.instance;
+    tem.resetData();
+    if (this.gameNumber >= 2) tem.line_success_times = 0;
+    if (this.rules.sharedOverFlag) RunTimeData.instance.isOtherGameOver = false;
+    this._ended = false;
+    this._onStage = true;
+    this._showBackground();
+    if (this.rules.takesFeedFlag && this.launch.isDynamic === true) tem.isDynamic = true;
+    this._hostCalls();
+    this.level = this._resolveLevel();
+    this.setupGame();
+  }
+
+  public override addEvent(): void {
+    super.addEvent();
+    this.btn_skip?.on('click', this._onSkip, this);
+    const facade = AppFacade.instance;
+    facade.registerObserver(Constant.E_CLOSE_GAME_VIEW, () => this.closeView(), this);
+    if (this.rules.restarts) facade.registerObserver(Constant.E_AGAIN_START_GAME, () => this.againStartGame(), this);
+    if (this.rules.onNext === 'restart')
+      facade.registerObserver(Constant.E_NEXT_START_GAME, () => this.againStartGame(), this);
+    else if (this.rules.onNext === 'next')
+      facade.registerObserver(Constant.E_NEXT_START_GAME, () => this.nextStartGame(), this);
+  }
+
+  public override removeEvent(): void {
+    super.removeEvent();
+    this.btn_skip?.off('click', this._onSkip, this);
+    const facade = AppFacade.instance;
+    for (const name of [Constant.E_CLOSE_GAME_VIEW, Constant.E_AGAIN_START_GAME, Constant.E_NEXT_START_GAME])
+      facade.removeObserver(name, this);
+  }
+
+  public override onRemoveToScene(): void {
+    super.onRemoveToScene();
+    this._stopRun();
+    this._onStage = false;
+    const facade = AppFacade.instance;
+    if (this.rules.continueFirst) {
+      facade.send('E_CONTINUE_SAY');
+      facade.send('E_HIDE_BTN_VIDEO');
+    } else {
+      facade.send('E_HIDE_BTN_VIDEO');
+      facade.send('E_CONTINUE_SAY');
+    }
+  }
+
+  /** The background is the game's own screen: a tap on it closes nothing. */
+  public override onClickMask(): void {}
+
+  public override onClickClose(): void {
+    this.closeView();
+  }
+
+  /** Inside a conversation or a post the view just goes; a level game goes home. */
+  public override closeView(): void {
+    if (!this._onStage) return;
+    if (RunTimeData.instance.isEnterGame) {
+      super.closeView(false);
+      return;
+    }
+    AudioManager.playEffectByName(BundleNames.Public, AudioName.btn);
+    if (this.rules.stopsRecorderOnClose) hostAds()?.ttStopRecorder();
+    UIManager.instance.replaceModuleView(BundleNames.Start, '/prefabs/StartModuleView');
+  }
+
+  /** The same level again, rebuilt in place: nothing leaves, so the story underneath hears nothing. */
+  public againStartGame(): void {
+    if (!this._onStage) return;
+    this.onResetView();
+  }
+
+  /** The next level, rebuilt in place. */
+  public nextStartGame(): void {
+    if (!this._onStage) return;
+    this.advanceLevel();
+    this.onResetView();
+  }
+
+  /** Ends the run once; false when it had ended already (a late tween, a second collision). */
+  protected endGame(): boolean {
+    if (this._ended) return false;
+    this._ended = true;
+    if (this.rules.sharedOverFlag) RunTimeData.instance.isOtherGameOver = true;
+    return true;
+  }
+
+  /** Hands the result to the result pop-up, now or after a delay; a view that has left opens nothing. */
+  protected showResult(opts: ResultOptions): void {
+    const open = (): void => {
+      if (!this._onStage) return;
+      const popups = PopupManager.instance;
+      if (opts.scoreCard) popups.showPopView(PopupMap.GameOverView, null, opts.animated, opts.animated);
+      else popups.showPopView(PopupMap.SettlementView, { isSuccess: opts.success }, opts.animated, opts.animated);
+    };
+    if (opts.delay > 0) this.scheduleOnce(open, opts.delay);
+    else open();
+  }
+
+  /** A picture of this game's bundle by registry key, or null. */
+  protected texture(key: string): SpriteFrame | null {
+    return gameTexture(this.gameNumber, key);
+  }
+
+  private _stopRun(): void {
+    this.unscheduleAllCallbacks();
+    this.stopRun();
+  }
+
+  private _resolveLevel(): number {
+    const asked = this.requestedLevel();
+    if (Number.isInteger(asked) && asked >= 1 && asked <= this.levelCount()) return asked;
+    AppLog.warn(`GameView_${this.gameNumber}`, `level ${asked} has no data; level 1 is played`);
+    return 1;
+  }
+
+  private _showBackground(): void {
+    const sprite = this.node_mask?.getComponent(Sprite);
+    if (!sprite) return;
+    const key = `bg_${DataMgr.instance.CurBgID}`;
+    const path = PublicBundle.textures?.assetsList[key];
+    sprite.spriteFrame = path
+      ? BundleManager.instance.getRes<SpriteFrame>(BundleNames.Public, path, AssetType.SpriteFrame)
+      : null;
+  }
+
+  private _hostCalls(): void {
+    const api = hostAds();
+    if (isPlatform('TOU_TIAO')) {
+      const sp = this.btn_skip?.getChildByName('sp');
+      const tt = this.btn_skip?.getChildByName('tt');
+      if (sp) sp.active = false;
+      if (tt) tt.active = true;
+      api?.hideBanner(true);
+      const recorder = this.rules.recorder;
+      if (recorder === 'always' || (recorder === 'feed' && this.isFeed)) api?.ttStartRecorder();
+    } else if (isPlatform('QQ')) api?.showBanner();
+    else if (isPlatform('VIVO', 'OPPO')) {
+      api?.setNativeBannerDisplayTag(true);
+      api?.showNativeBanner();
+    }
+  }
+
+  private _onSkip(): void {
+    AudioManager.playEffectByName(BundleNames.Public, AudioName.btn);
+    if (this._ended) return;
+    if (this.rules.skipByVideo) {
+      AdHelper.showRewardVideo(undefined, undefined, () => this.nextStartGame());
+      return;
+    }
+    if (!RunTimeData.instance.isEnterGame) {
+      // A level game skipped: the story moves on to its next level, and this view leaves with the old chat.
+      DataMgr.instance.CurLevel += 1;
+      UIManager.instance.replaceModuleView(BundleNames.Game, '/prefabs/GameModuleView');
+    } else if (this.rules.onNext === 'next' && this.isFeed) this.nextStartGame();
+    // Leaving sends the one E_CONTINUE_SAY that lets the conversation go on.
+    else this.closeView();
+  }
+}
+
+/** A picture of game N's bundle by registry key, or null before the bundle is loaded. */
+export function gameTexture(game: number, key: string): SpriteFrame | null {
+  const bundle = `game_${game}`;
+  const path = bundleTextures(game)[key];
+  return path ? BundleManager.instance.getRes<SpriteFrame>(bundle, path, AssetType.SpriteFrame) : null;
+}
+
+function bundleTextures(game: number): Record<string, string> {
+  return GAME_RULES[game]?.assets.textures?.assetsList ?? {};
+}
