@@ -109,19 +109,7 @@ describe('bubbles far off screen', () => {
 });
 
 describe('platforms', () => {
-  type Call = [string, unknown[]];
-  const record = (names: string[]): Call[] => {
-    const calls: Call[] = [];
-    const ads = chat.game.ads as unknown as Record<string, (...a: unknown[]) => unknown>;
-    for (const name of names) {
-      const original = ads[name]!.bind(ads);
-      vi.spyOn(ads, name).mockImplementation((...args: unknown[]) => {
-        calls.push([name, args]);
-        return original(...args);
-      });
-    }
-    return calls;
-  };
+  const record = (names: string[]): [string, unknown[]][] => chat.game.recordAdCalls(names);
   const BANNER_CALLS = [
     'showBanner',
     'hideBanner',

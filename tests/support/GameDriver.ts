@@ -136,6 +136,20 @@ export class GameDriver {
       .map((c) => c.name);
   }
 
+  /** Records the calls of the named ad-interface operations from now on, each with its arguments. */
+  public recordAdCalls(names: string[]): [string, unknown[]][] {
+    const calls: [string, unknown[]][] = [];
+    const ads = this.ads as unknown as Record<string, (...a: unknown[]) => unknown>;
+    for (const name of names) {
+      const original = ads[name]!.bind(ads);
+      ads[name] = (...args: unknown[]): unknown => {
+        calls.push([name, args]);
+        return original(...args);
+      };
+    }
+    return calls;
+  }
+
   public errors(): LogLine[] {
     return this.logs.filter((l) => l.level === 'error');
   }
