@@ -3,6 +3,8 @@ import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { describe, expect, it } from 'vitest';
 import type { GameConfig1Row, GameConfig2Row } from '../../src/framework/StoryRows';
+import { touchAngle } from '../../src/games/game_1/NeedleGeometry';
+import { checkNeedleLevels, needleRoom } from '../../tools/content/NeedleCheck';
 
 const read = <T>(path: string): T => JSON.parse(readFileSync(join(__dirname, '../../assets', path), 'utf8')) as T;
 
@@ -43,5 +45,24 @@ describe('mini-game level files', () => {
       expect(grid.data.every((c) => Number.isInteger(c) && c >= 0 && c <= 4)).toBe(true);
     }
     expect(read<{ row: number; col: number }>('game_6/configs/3.json')).toMatchObject({ row: 6, col: 7 });
+  });
+});
+
+describe('needle level checker', () => {
+  it.each([
+    ['a disc crowded past a ball-wide gap', { ID: 1, Type: 4, Target_num: 13 }, /only 12 fit round disc 4/],
+    ['a disc type that does not exist', { ID: 1, Type: 7, Target_num: 3 }, /no disc of type 7/],
+  ])('refuses %s', (_name, row, message) => {
+    const { problems } = checkNeedleLevels([row]);
+    expect(problems.map((p) => p.message).join('\n')).toMatch(message);
+  });
+
+  it('counts the room between pins, a ball-wide gap on each side of every ball', () => {
+    // A ball spans 8.26° of the turn at full size: a gap and a ball take 16.5°.
+    expect(touchAngle(1)).toBeCloseTo(8.26, 2);
+    expect(needleRoom([])).toBe(21);
+    expect(needleRoom([0, 180])).toBe(18);
+    expect(needleRoom([350, 10])).toBe(needleRoom([10, 350]));
+    expect(needleRoom([], 0.2)).toBeGreaterThanOrEqual(100);
   });
 });

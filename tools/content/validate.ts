@@ -1,5 +1,7 @@
 // `npm run validate`: compiles the sources, checks the shipped tables are up to date, and validates the story.
 import { readSources, renderOutputs, staleOutputs } from './ContentFiles';
+import { GAME_CONFIG_1 } from './MiniGameTables';
+import { checkNeedleLevels } from './NeedleCheck';
 import { compileStory } from './StoryCompiler';
 import { formatProblem } from './StoryParser';
 import { validateStory } from './StoryValidator';
@@ -19,6 +21,10 @@ if (!problems.length) {
       message: 'out of date with content/: run npm run content',
     });
 }
+const needles = checkNeedleLevels(GAME_CONFIG_1);
+problems.push(...needles.problems);
+console.log('needle levels: needles / room with a ball-wide gap');
+console.log(needles.rooms.map((r) => `  ${r.level}: disc ${r.disc}, ${r.needles} / ${r.room}`).join('\n'));
 for (const p of problems) console.error(formatProblem(p));
 const t = story.tables;
 console.log(
