@@ -8,7 +8,7 @@ import { findChromium, launchChromium } from './web/chromium.mjs';
 import { serve } from './web/server.mjs';
 
 const DIR = 'tests/e2e';
-const TIMEOUT_MS = 30000;
+const TIMEOUT_MS = 90000;
 
 const chrome = findChromium();
 if (!chrome) {

@@ -9,8 +9,13 @@ import { BALL_RADIUS, NEEDLE_LENGTH } from './NeedleGeometry';
 const STICK_WIDTH = 6;
 const NECK_LENGTH = 26;
 
-/** The parts a needle and a fixed pin share: a neck above the ball, the ball, and the collider round it. */
+/**
+ * The parts a needle and a fixed pin share: a box from the origin down past the ball, a neck above the ball,
+ * the ball, and the collider round it.
+ */
 export function makeBallParts(node: Node, ballPicture: string, neckColor = '#FFFFFF'): Node {
+  node.setContentSize(BALL_RADIUS * 2, NEEDLE_LENGTH + BALL_RADIUS);
+  node.setAnchorPoint(0.5, 1);
   const neck = makeNode('zhe', { w: STICK_WIDTH, h: NECK_LENGTH, y: -NEEDLE_LENGTH + NECK_LENGTH / 2, parent: node });
   const g = neck.addComponent(Graphics);
   g.fillColor = hex(neckColor);

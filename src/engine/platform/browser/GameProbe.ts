@@ -21,6 +21,8 @@ export interface ProbeNode {
   visibleRect: ProbeRect;
   /** Active, not fully transparent, and some of it inside the frame. */
   visible: boolean;
+  /** The node's own angle in degrees, counter-clockwise. */
+  angle: number;
   text?: string;
 }
 
@@ -71,6 +73,7 @@ export class GameProbe {
       rect,
       visibleRect: { ...rect, width: 0, height: 0 },
       visible: false,
+      angle: node.angle,
       ...(label ? { text: label.string } : {}),
     };
   }
@@ -99,6 +102,7 @@ export class GameProbe {
       rect: this._fitter.toClientRect(rect),
       visibleRect,
       visible: seen.width > 0 && seen.height > 0,
+      angle: node.angle,
       ...(text !== undefined ? { text } : {}),
     };
   }
