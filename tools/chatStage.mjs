@@ -55,3 +55,29 @@ export function manyLines(count) {
   ];
   return Array.from({ length: count }, (_, i) => kinds[i % kinds.length]);
 }
+
+/** Opens mini-game N at `level` over the chat, as the chat's launcher does (`feed`: as a moments post does). */
+export async function openMiniGame(page, game, level, feed = false) {
+  await page.evaluate(
+    ({ n, level, feed }) => {
+      const bundle = `game_${n}`;
+      const param = feed ? { level_num: 1, isDynamic: true } : { level_num: level };
+      window.game.UIManager.instance.showLoadResView([bundle], [bundle], () =>
+        window.game.PopupManager.instance.showGamePopView(bundle, bundle, `/prefabs/GameView_${n}`, param, true, false),
+      );
+    },
+    { n: game, level, feed },
+  );
+  await page.waitForFunction((n) => window.__game.extra.popups.includes(`game_${n}`), game, { timeout: 30000 });
+  await page.waitForTimeout(600);
+}
+
+/** Taps the `index`-th visible node whose path ends in `name`, in draw order, as a finger would. */
+export async function tapNode(page, name, index = 0) {
+  const rect = await page.evaluate(
+    ({ n, i }) => window.__game.nodes().filter((node) => node.path.endsWith(`/${n}`))[i]?.visibleRect,
+    { n: name, i: index },
+  );
+  if (!rect) throw new Error(`no ${name} ${index} on screen`);
+  await page.mouse.click(rect.x + rect.width / 2, rect.y + rect.height / 2);
+}

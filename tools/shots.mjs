@@ -2,7 +2,7 @@
 // Add a screen by adding a line to SCREENS: a name, the page's query, and what to wait for; screens of the chat
 // open it first (`chat: true`) and may stage what they show (`stage(page)`).
 import { mkdirSync } from 'node:fs';
-import { SHOWCASE, installHelpers, openChat } from './chatStage.mjs';
+import { SHOWCASE, installHelpers, openChat, openMiniGame, tapNode } from './chatStage.mjs';
 import { buildDist } from './web/build.mjs';
 import { findChromium, launchChromium } from './web/chromium.mjs';
 import { serve } from './web/server.mjs';
@@ -21,6 +21,29 @@ const result = (isSuccess) => async (page) => {
   }, isSuccess);
   await page.waitForFunction(() => !!window.__game.find('btn_home')?.visible, null, { timeout: 15000 });
   await page.waitForTimeout(600);
+};
+
+/** The needle game at `level` with `shots` needles launched a moment apart. */
+const needle =
+  (level, shots, feed = false) =>
+  async (page) => {
+    await openMiniGame(page, 1, level, feed);
+    for (let i = 0; i < shots; i++) {
+      await tapNode(page, 'btn_launch');
+      await page.waitForTimeout(260);
+    }
+    await page.waitForTimeout(300);
+  };
+
+/** The link-up game at level 4: one pair linked, a wrong pair crossed out, one picture selected. */
+const linkUp = async (page) => {
+  await openMiniGame(page, 2, 4);
+  // Left column first: qianbao cat qiqiu shit, then it money zhi mouse.
+  for (const i of [0, 5, 1, 6, 2]) {
+    await tapNode(page, 'GoodsItem', i);
+    await page.waitForTimeout(120);
+  }
+  await page.waitForTimeout(300);
 };
 
 /** wait: a function run in the page that returns true once the screen is up. */
@@ -77,6 +100,9 @@ const SCREENS = [
   },
   { name: 'result-win', chat: true, stage: result(true) },
   { name: 'result-loss', chat: true, stage: result(false) },
+  { name: 'game1-level', chat: true, stage: needle(3, 4) },
+  { name: 'game1-feed', chat: true, stage: needle(1, 12, true) },
+  { name: 'game2-level', chat: true, stage: linkUp },
 ];
 
 const only = process.argv.slice(2);

@@ -10,6 +10,7 @@ const GROUPS = [
   { name: 'engine frames', module: './frames.mjs', browser: true },
   { name: 'startup', module: './startup.mjs', browser: true },
   { name: 'chat', module: './chat.mjs', browser: true },
+  { name: 'games', module: './games.mjs', browser: true },
 ];
 
 const only = process.argv.slice(2);

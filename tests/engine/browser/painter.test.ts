@@ -106,6 +106,14 @@ describe('canvas painter', () => {
     expect(round(apply(draw.m, 100, 50))).toEqual(bottomRight);
   });
 
+  it('an image drawn in a palette of ten tints, frame after frame, is tinted once per colour', () => {
+    const { painter, made } = setup();
+    const tints = Array.from({ length: 10 }, (_, i) => new Color(25 * i, 100, 200));
+    for (let frame = 0; frame < 3; frame++)
+      for (const tint of tints) painter.drawImage(img, new Mat23(), 1, 0, 0, 64, 32, 0, 0, 64, 32, tint);
+    expect(made).toHaveLength(10);
+  });
+
   it('paths are drawn in local space with y up', () => {
     const { painter, ctx } = setup();
     painter.fillPath([{ op: 'rect', x: 0, y: 0, w: 10, h: 10 }], new Mat23(), 1, new Color(255, 0, 0));

@@ -22,8 +22,11 @@ export const defaultCanvasFactory: CanvasFactory = (w, h) => {
 };
 
 const TAU = Math.PI * 2;
-/** Tinted copies kept per image; more distinct tints than this start the cache over. */
-const MAX_TINTS = 8;
+/**
+ * Tinted copies kept per image; more distinct tints than this start the cache over. Room for a palette of
+ * colours drawn every frame (the needle game's ten), which would otherwise remake its copies at each draw.
+ */
+const MAX_TINTS = 32;
 /** Margin round rasterised text, in design units, for glyphs that reach past their box. */
 const TEXT_PAD = 2;
 
