@@ -6,13 +6,14 @@ import { BACKGROUND_RECIPES } from '../../content/art/backgrounds';
 import { CHARACTER_HEAD_RECIPES, FRIEND_ICON_RECIPES, PLAYER_HEAD_RECIPES } from '../../content/art/heads';
 import { CHAT_PICTURE_RECIPES, COVERED_PICTURES, DYNAMIC_PICTURE_RECIPES } from '../../content/art/pictures';
 import { INVITATION_RECIPES } from '../../content/art/games';
+import { LINKUP_CHROME_RECIPES, LINKUP_PICTURE_RECIPES, NEEDLE_RECIPES } from '../../content/art/minigames';
 import { UI_RECIPES } from '../../content/art/ui';
 import { paintHead } from './painters/Head';
 import { paintWallpaper } from './painters/Wallpaper';
 import type { Recipe } from './Recipe';
 
 /** The bundles whose pictures this generator makes (the pop-up bundle's come from the pop-up table). */
-export const ART_BUNDLES = ['resources', 'public', 'start', 'game'] as const;
+export const ART_BUNDLES = ['resources', 'public', 'start', 'game', 'game_1', 'game_2'] as const;
 
 export interface Job {
   bundle: string;
@@ -60,9 +61,14 @@ export function pictureKeys(): { bundle: string; key: string; path: string }[] {
 }
 
 function recipeFor(bundle: string, key: string, path: string): Omit<Job, 'bundle' | 'key' | 'path'> | undefined {
-  const folder = path.slice(0, path.lastIndexOf('/'));
+  // The link-up pictures sit in one numbered folder per level; any number takes the same table.
+  const folder = path.slice(0, path.lastIndexOf('/')).replace(/^(textures\/img)\/\d+$/, '$1/<n>');
   const take = <T>(table: Record<string, T>): T | undefined => (Object.hasOwn(table, key) ? table[key] : undefined);
   const head = (spec: Parameters<typeof paintHead>[0] | undefined) => spec && { recipe: paintHead(spec), seed: key };
+  const plain = (table: Record<string, Recipe>) => {
+    const recipe = take(table);
+    return recipe && { recipe, seed: key };
+  };
   switch (`${bundle}:${folder}`) {
     case 'public:textures/head_self':
       return head(take(PLAYER_HEAD_RECIPES));
@@ -78,28 +84,26 @@ function recipeFor(bundle: string, key: string, path: string): Omit<Job, 'bundle
       const recipe = take(COVERED_PICTURES);
       return recipe && { recipe, blur: COVER_BLUR, scale: COVER_SCALE, seed: key };
     }
-    case 'game:textures/img': {
-      const recipe = take(CHAT_PICTURE_RECIPES);
-      return recipe && { recipe, seed: key };
-    }
-    case 'game:textures/game': {
-      const recipe = take(INVITATION_RECIPES);
-      return recipe && { recipe, seed: key };
-    }
-    case 'popup:textures/dynamic': {
-      const recipe = take(DYNAMIC_PICTURE_RECIPES);
-      return recipe && { recipe, seed: key };
-    }
+    case 'game:textures/img':
+      return plain(CHAT_PICTURE_RECIPES);
+    case 'game:textures/game':
+      return plain(INVITATION_RECIPES);
+    case 'popup:textures/dynamic':
+      return plain(DYNAMIC_PICTURE_RECIPES);
     case 'popup:textures/bg': {
       // b<n> is the shop's thumbnail and k<n> its preview of bg_<n>.
       const spec = BACKGROUND_RECIPES[`bg_${key.slice(1)}`];
       const size = key.startsWith('b') ? BG_THUMB_SIZE : BG_PREVIEW_SIZE;
       return spec && { recipe: paintWallpaper(spec, size.w, size.h), seed: `bg_${key.slice(1)}` };
     }
-    case 'resources:ui': {
-      const recipe = take(UI_RECIPES);
-      return recipe && { recipe, seed: key };
-    }
+    case 'game_1:textures':
+      return plain(NEEDLE_RECIPES);
+    case 'game_2:textures/ui':
+      return plain(LINKUP_CHROME_RECIPES);
+    case 'game_2:textures/img/<n>':
+      return plain(LINKUP_PICTURE_RECIPES);
+    case 'resources:ui':
+      return plain(UI_RECIPES);
   }
   return undefined;
 }

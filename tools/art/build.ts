@@ -9,7 +9,10 @@ import { rasterise } from './Raster';
 const ROOT = join(dirname(fileURLToPath(import.meta.url)), '..', '..');
 const ASSETS = join(ROOT, 'assets');
 const MANIFEST = join(ROOT, 'content', 'art', 'manifest.json');
-/** The folders this generator fills; any other picture found in them has no key and is removed. */
+/**
+ * The folders this generator fills; any other picture found in them has no key and is removed. A
+ * folder ending in `/*` stands for each folder inside it (the link-up game's one folder per level).
+ */
 const OWNED = [
   'public/textures/head_self',
   'public/textures/head',
@@ -21,7 +24,22 @@ const OWNED = [
   'popup/textures/dynamic',
   'popup/textures/bg',
   'resources/ui',
+  'game_1/textures',
+  'game_2/textures/ui',
+  'game_2/textures/img/*',
 ];
+
+/** The owned folders as they are on disk, the `/*` ones expanded. */
+function ownedFolders(): string[] {
+  return OWNED.flatMap((folder) => {
+    if (!folder.endsWith('/*')) return [join(ASSETS, folder)];
+    const parent = join(ASSETS, folder.slice(0, -2));
+    if (!existsSync(parent)) return [];
+    return readdirSync(parent, { withFileTypes: true })
+      .filter((d) => d.isDirectory())
+      .map((d) => join(parent, d.name));
+  });
+}
 
 export interface ManifestEntry {
   bundle: string;
@@ -55,8 +73,7 @@ function main(): void {
   const entries = chosen.map(make);
   if (!only.length) {
     const made = new Set(entries.map((e) => join(ROOT, e.file)));
-    for (const folder of OWNED) {
-      const dir = join(ASSETS, folder);
+    for (const dir of ownedFolders()) {
       if (!existsSync(dir)) continue;
       for (const name of readdirSync(dir))
         if (name.endsWith('.png') && !made.has(join(dir, name))) rmSync(join(dir, name));

@@ -3,8 +3,8 @@
 import { launchChromium } from '../web/chromium.mjs';
 import { serve } from '../web/server.mjs';
 import { installHelpers, manyLines, openChat } from '../chatStage.mjs';
+import { BUDGET_MS, stats } from './stats.mjs';
 
-const BUDGET_MS = 1000 / 60;
 const BUBBLES = 150;
 /** Steps run before timing: entrances, the automatic scroll and every line's reading delay are over by then. */
 const SETTLE = 240;
@@ -14,13 +14,6 @@ const FRAMES = 300;
 const STEP = 9;
 const TURN = 120;
 const VIEWPORT = { width: 750, height: 1334 };
-
-function stats(samples) {
-  const s = [...samples].sort((a, b) => a - b);
-  const mid = s.length >> 1;
-  const median = s.length % 2 ? s[mid] : (s[mid - 1] + s[mid]) / 2;
-  return { median, min: s[0], max: s[s.length - 1], n: s.length };
-}
 
 /** Runs in the page: drags the column frame by frame and times each step with its draw. */
 function dragFrames({ warmup, frames, step, turn }) {

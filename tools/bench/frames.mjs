@@ -2,8 +2,8 @@
 import { resolve } from 'node:path';
 import { launchChromium } from '../web/chromium.mjs';
 import { serve } from '../web/server.mjs';
+import { BUDGET_MS, stats } from './stats.mjs';
 
-const BUDGET_MS = 1000 / 60;
 const NODES = 500;
 const WARMUP = 60;
 const FRAMES = 300;
@@ -22,13 +22,6 @@ async function buildPixiPage() {
     logLevel: 'warn',
     build: { outDir: resolve(PIXI_OUT), emptyOutDir: true, target: 'es2022' },
   });
-}
-
-function stats(samples) {
-  const s = [...samples].sort((a, b) => a - b);
-  const mid = s.length >> 1;
-  const median = s.length % 2 ? s[mid] : (s[mid - 1] + s[mid]) / 2;
-  return { median, min: s[0], max: s[s.length - 1], n: s.length };
 }
 
 /**

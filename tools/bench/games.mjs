@@ -3,19 +3,12 @@
 import { launchChromium } from '../web/chromium.mjs';
 import { serve } from '../web/server.mjs';
 import { installHelpers, openChat, openMiniGame } from '../chatStage.mjs';
+import { BUDGET_MS, stats } from './stats.mjs';
 
-const BUDGET_MS = 1000 / 60;
 const STUCK = 40;
 const WARMUP = 60;
 const FRAMES = 300;
 const VIEWPORT = { width: 750, height: 1334 };
-
-function stats(samples) {
-  const s = [...samples].sort((a, b) => a - b);
-  const mid = s.length >> 1;
-  const median = s.length % 2 ? s[mid] : (s[mid - 1] + s[mid]) / 2;
-  return { median, min: s[0], max: s[s.length - 1], n: s.length };
-}
 
 /**
  * Runs in the page, on a stopped loop: shoots `stuck` needles in two rounds round the disc (every 18°, then

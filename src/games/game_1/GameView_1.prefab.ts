@@ -2,15 +2,15 @@
 import { Button, type Node } from '../../engine';
 import { makeLabel, makeSprite } from '../../framework/ui/PrefabKit';
 import { Palette, TypeScale } from '../../framework/ui/Theme';
-import { buildGameFrame } from '../shared/GameFrame.prefab';
-import { GAME_RULES } from '../shared/GameRules';
+import { bindFrame, buildGameFrame } from '../shared/GameFrame.prefab';
 import { gameTexture } from '../shared/GameViewBase';
 import { GameView_1 } from './GameView_1';
 
 export const LAUNCH_BUTTON_Y = -500;
 
 export function buildGameView_1(): Node {
-  const { root, mask, close, skip, play } = buildGameFrame('GameView_1', GAME_RULES[1]!.title, false);
+  const frame = buildGameFrame(1);
+  const root = frame.root;
   const launch = makeSprite(root, 'btn_launch', gameTexture(1, 'btn_launch'), {
     w: 200,
     h: 200,
@@ -23,10 +23,7 @@ export function buildGameView_1(): Node {
     y: LAUNCH_BUTTON_Y - 130,
   });
   const view = root.addComponent(GameView_1);
-  view.node_mask = mask;
-  view.node_btn_close = close;
-  view.btn_skip = skip;
-  view.node_game_layout = play;
+  bindFrame(view, frame);
   view.btn_launch = launch;
   return root;
 }

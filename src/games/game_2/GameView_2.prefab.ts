@@ -2,15 +2,15 @@
 import type { Node } from '../../engine';
 import { makeLabel, makeNode, makeSprite } from '../../framework/ui/PrefabKit';
 import { Palette, TypeScale } from '../../framework/ui/Theme';
-import { buildGameFrame } from '../shared/GameFrame.prefab';
-import { GAME_RULES } from '../shared/GameRules';
+import { bindFrame, buildGameFrame } from '../shared/GameFrame.prefab';
 import { gameTexture } from '../shared/GameViewBase';
 import { GameView_2 } from './GameView_2';
 
 const BOARD_Y = -40;
 
 export function buildGameView_2(): Node {
-  const { root, mask, close, skip, play } = buildGameFrame('GameView_2', GAME_RULES[2]!.title, false);
+  const frame = buildGameFrame(2);
+  const { root, play } = frame;
   const board = makeNode('board', { w: 500, h: 500, y: BOARD_Y });
   root.insertChild(board, root.children.indexOf(play));
   play.y = BOARD_Y;
@@ -24,10 +24,7 @@ export function buildGameView_2(): Node {
     y: 450,
   });
   const view = root.addComponent(GameView_2);
-  view.node_mask = mask;
-  view.node_btn_close = close;
-  view.btn_skip = skip;
-  view.node_game_layout = play;
+  bindFrame(view, frame);
   view.node_tip_layout = lines;
   view.node_tip = tip;
   view.node_board = board;

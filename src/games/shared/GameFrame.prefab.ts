@@ -4,6 +4,7 @@ import { BlockInputEvents, Button, Graphics, Sprite, SizeMode, Widget, type Node
 import { UiSizes } from '../../framework/assetsModule/UiAssets';
 import { hex, makeLabel, makeNode, makeSprite, stretch, uiFrame } from '../../framework/ui/PrefabKit';
 import { Palette, Radius, TypeScale } from '../../framework/ui/Theme';
+import { GAME_RULES } from './GameRules';
 
 export const TOP_BAR_HEIGHT = 120;
 
@@ -68,8 +69,21 @@ function backButton(parent: Node): Node {
   return btn;
 }
 
-export function buildGameFrame(name: string, title: string, skipByVideo: boolean): GameFrame {
-  const root = makeNode(name, { w: 750, h: 1334 });
+/** The frame's parts a game view's component is bound to. */
+export function bindFrame(
+  view: { node_mask: Node | null; node_btn_close: Node | null; btn_skip: Node | null; node_game_layout: Node | null },
+  frame: GameFrame,
+): void {
+  view.node_mask = frame.mask;
+  view.node_btn_close = frame.close;
+  view.btn_skip = frame.skip;
+  view.node_game_layout = frame.play;
+}
+
+/** The frame of game N's view: its name, title and skip button from the game's rules. */
+export function buildGameFrame(game: number): GameFrame {
+  const { title, skipByVideo } = GAME_RULES[game]!;
+  const root = makeNode(`GameView_${game}`, { w: 750, h: 1334 });
   stretch(root);
   const mask = makeNode('node_mask', { w: 750, h: 1334, parent: root });
   stretch(mask);
