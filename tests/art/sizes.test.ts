@@ -2,7 +2,12 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { describe, expect, it } from 'vitest';
-import { BLURRED_COVERS, CHAT_PICTURES, DYNAMIC_PICTURES } from '../../src/framework/assetsModule/AssetsMap';
+import {
+  BLURRED_COVERS,
+  CHAT_PICTURES,
+  DYNAMIC_PICTURES,
+  LINKUP_PICTURE_FOLDERS,
+} from '../../src/framework/assetsModule/AssetsMap';
 import { UiSizes, type UiAssetName } from '../../src/framework/assetsModule/UiAssets';
 import { COVER_SCALE } from '../../tools/art/Catalogue';
 
@@ -37,6 +42,10 @@ const DRAWN: [string, number, number][] = [
   ['assets/game/textures/img', 700, 700],
   ['assets/game/textures/game', 700, 700],
   ['assets/popup/textures/dynamic', 700, 700],
+  // The needle game draws its disc 240 across and stretches the 8 × 256 stick to 6 × 230.
+  ['assets/game_1/textures', 240, 256],
+  ['assets/game_2/textures/ui', 220, 220],
+  ...LINKUP_PICTURE_FOLDERS.map((_, i): [string, number, number] => [`assets/game_2/textures/img/${i + 1}`, 160, 160]),
 ];
 
 describe('sizes', () => {
