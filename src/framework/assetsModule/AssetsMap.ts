@@ -280,8 +280,12 @@ export const GameBundle_2: BundleAssets = {
   },
 };
 
+/** Spot the difference: the two scenes, the ring round a found spot, the miss mark and the found marks. */
+export const FIND_PICTURES = ['scene_1', 'scene_2', 'found', 'error', 'light_off', 'light_on'] as const;
+
 export const GameBundle_3: BundleAssets = {
   prefabs: group(AssetType.Prefab, ['GameView_3', 'FindItem_1', 'FindItem_2'], '/prefabs/'),
+  textures: group(AssetType.SpriteFrame, FIND_PICTURES, 'textures/'),
 };
 
 function levelPrefabs(view: string, count: number): AssetsGroup {
@@ -294,8 +298,19 @@ function levelPrefabs(view: string, count: number): AssetsGroup {
   };
 }
 
-export const GameBundle_4: BundleAssets = { prefabs: levelPrefabs('GameView_4', 32) };
-export const GameBundle_5: BundleAssets = { prefabs: levelPrefabs('GameView_5', 26) };
+/** Sliding blocks: the wooden board, blocks two and three cells long, the red block to free, the exit. */
+export const BLOCK_PICTURES = ['board', 'block_2', 'block_3', 'block_target', 'exit'] as const;
+/** Fruit sort: the glass, the eight fruits by kind, the lifted fruit's mark and the juice. */
+export const FRUIT_PICTURES = ['tube', ...range('fruit_', 0, 7), 'select', 'juice'] as const;
+
+export const GameBundle_4: BundleAssets = {
+  prefabs: levelPrefabs('GameView_4', 32),
+  textures: group(AssetType.SpriteFrame, BLOCK_PICTURES, 'textures/'),
+};
+export const GameBundle_5: BundleAssets = {
+  prefabs: levelPrefabs('GameView_5', 26),
+  textures: group(AssetType.SpriteFrame, FRUIT_PICTURES, 'textures/'),
+};
 
 export const GameBundle_6: BundleAssets = {
   configs: {
