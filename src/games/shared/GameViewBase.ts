@@ -26,6 +26,11 @@ export interface GameLaunchParam {
   isDynamic?: boolean;
 }
 
+/** A skip video that never reports back frees the button after this long (a real one covers the screen). */
+const SKIP_GUARD_TIME = 3;
+/** After a skip, the button waits this long while the next level is built. */
+const SKIP_SETTLE_TIME = 0.5;
+
 export interface ResultOptions {
   success: boolean;
   /** Seconds before the pop-up opens. */
@@ -45,6 +50,7 @@ export abstract class GameViewBase extends BasePopView {
 
   private _ended = false;
   private _onStage = false;
+  private _skipBusy = false;
 
   /** Game number, 1 to 6. */
   protected abstract readonly gameNumber: number;
@@ -90,6 +96,7 @@ export abstract class GameViewBase extends BasePopView {
     if (this.rules.sharedOverFlag) RunTimeData.instance.isOtherGameOver = false;
     this._ended = false;
     this._onStage = true;
+    this._skipBusy = false;
     this._showBackground();
     if (this.rules.takesFeedFlag && this.launch.isDynamic === true) tem.isDynamic = true;
     this._hostCalls();
@@ -229,16 +236,32 @@ export abstract class GameViewBase extends BasePopView {
 
   private _onSkip(): void {
     AudioManager.playEffectByName(BundleNames.Public, AudioName.btn);
-    if (this._ended) return;
-    if (this.rules.skipByVideo) {
-      AdHelper.showRewardVideo(undefined, undefined, () => this.nextStartGame());
+    if (this._ended || this._skipBusy) return;
+    if (!this.rules.skipByVideo) {
+      this._skip();
       return;
     }
+    // One video at a time, and none again while the skipped level gives way to the next: a double tap skips once.
+    this._skipBusy = true;
+    const release = (): void => {
+      this._skipBusy = false;
+    };
+    this.scheduleOnce(release, SKIP_GUARD_TIME);
+    AdHelper.showRewardVideo(undefined, release, () => {
+      this.unschedule(release);
+      this._skip();
+      this._skipBusy = true;
+      this.scheduleOnce(release, SKIP_SETTLE_TIME);
+    });
+  }
+
+  private _skip(): void {
+    if (!this._onStage) return;
     if (!RunTimeData.instance.isEnterGame) {
       // A level game skipped: the story moves on to its next level, and this view leaves with the old chat.
       DataMgr.instance.CurLevel += 1;
       UIManager.instance.replaceModuleView(BundleNames.Game, '/prefabs/GameModuleView');
-    } else if (this.rules.onNext === 'next' && this.isFeed) this.nextStartGame();
+    } else if (this.rules.skipByVideo || (this.rules.onNext === 'next' && this.isFeed)) this.nextStartGame();
     // Leaving sends the one E_CONTINUE_SAY that lets the conversation go on.
     else this.closeView();
   }
