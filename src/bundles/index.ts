@@ -9,4 +9,5 @@ export function registerBundleCode(assets: AssetManager): void {
   assets.registerBundleCode('popup', () => import('./popup'));
   assets.registerBundleCode('game_1', () => import('./game_1'));
   assets.registerBundleCode('game_2', () => import('./game_2'));
+  assets.registerBundleCode('game_3', () => import('./game_3'));
 }

@@ -161,7 +161,7 @@ describe('mini-games from the chat', () => {
 
   it.each([
     ['a bundle without its game view yet', 60002],
-    ['no bundle at all', 30002],
+    ['no bundle at all', 70002],
   ])('a game that cannot open (%s) is announced and the chat goes on', async (_name, id) => {
     await lockedOffer(partner(2901, 6, id));
     await chat.pick(PAID);

@@ -29,7 +29,7 @@ function settled(game: GameDriver, Kind: abstract new () => { node: { opacity: n
   return topView(game, Kind)?.node.opacity === 255 && !game.overlays.length;
 }
 
-function topView<T>(game: GameDriver, Kind: abstract new () => T): T | null {
+export function topView<T>(game: GameDriver, Kind: abstract new () => T): T | null {
   for (const p of [...game.scene._currDisplayPopupViews].reverse()) {
     const comp = p.view.getComponent(Kind as never) as T | null;
     if (comp) return comp;
