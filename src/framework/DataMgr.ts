@@ -14,6 +14,10 @@ const MODULE = 'DataMgr';
 const SHIPPED_POSTS = 11;
 const SHOP_ITEMS = 16;
 const FRIENDS = 7;
+/** Every `State` a record can hold (0 locked, 1 open, 2 current); anything else reads as locked. */
+const MAX_STATE = 2;
+/** Levels of the sliding blocks (game 4), the fruit sort (5) and the apple grid (6). */
+const GAME_LEVELS = { 4: 32, 5: 26, 6: 20 } as const;
 
 type InfoRecord = HeadInfo | BgInfo | FriendInfo | DynamicInfo;
 
@@ -23,6 +27,8 @@ interface ListSpec<T extends InfoRecord> {
   fields: readonly (keyof T & string)[];
   /** The list of a first launch. */
   build(): T[];
+  /** A record as it may be read: values a tampered save could hold are brought into range. */
+  fit?(record: T, index: number): T;
 }
 
 /** Avatars and backgrounds: item 0 is worn from the start, items 0 to 2 are of type 1, the rest of type 2. */
@@ -30,18 +36,41 @@ function shopItems(): HeadInfo[] {
   return Array.from({ length: SHOP_ITEMS }, (_, i) => ({ Id: i, Type: i <= 2 ? 1 : 2, State: i === 0 ? 2 : 0 }));
 }
 
-const HEADS: ListSpec<HeadInfo> = { key: LocalItemName.ST_HeadInfo, fields: ['Id', 'Type', 'State'], build: shopItems };
-const BGS: ListSpec<BgInfo> = { key: LocalItemName.ST_BgInfo, fields: ['Id', 'Type', 'State'], build: shopItems };
+function fitState<T extends { State: number }>(record: T): T {
+  return record.State >= 0 && record.State <= MAX_STATE ? record : { ...record, State: 0 };
+}
+
+/** A friend's next conversation lies between the first and one past the last (finished). */
+function fitFriend(record: FriendInfo, index: number): FriendInfo {
+  const num = Number(GlobalParam.friendConfigList[index]?.Num);
+  const last = Number.isInteger(num) && num >= 0 ? num + 1 : Infinity;
+  return fitState({ ...record, Level: Math.max(1, Math.min(record.Level, last)) });
+}
+
+const HEADS: ListSpec<HeadInfo> = {
+  key: LocalItemName.ST_HeadInfo,
+  fields: ['Id', 'Type', 'State'],
+  build: shopItems,
+  fit: fitState,
+};
+const BGS: ListSpec<BgInfo> = {
+  key: LocalItemName.ST_BgInfo,
+  fields: ['Id', 'Type', 'State'],
+  build: shopItems,
+  fit: fitState,
+};
 const FRIEND_LIST: ListSpec<FriendInfo> = {
   key: LocalItemName.ST_FriendInfo,
   fields: ['Id', 'Level', 'State'],
   build: () => Array.from({ length: FRIENDS }, (_, i) => ({ Id: i, Level: 1, State: 0 })),
+  fit: fitFriend,
 };
 const POSTS: ListSpec<DynamicInfo> = {
   key: LocalItemName.ST_DynamicInfo,
   fields: ['Id', 'State'],
   build: () =>
     Array.from({ length: GlobalParam.dynamicConfigList.length || SHIPPED_POSTS }, (_, i) => ({ Id: i, State: 0 })),
+  fit: fitState,
 };
 const LISTS = [HEADS, BGS, FRIEND_LIST, POSTS] as ListSpec<InfoRecord>[];
 
@@ -89,8 +118,9 @@ export class DataMgr {
 
   // ---- accessors of the key table ----
 
+  /** Within 1 … `Max_level` and never past `MaxLevel`, whatever the save holds. */
   public get CurLevel(): number {
-    return this._getInt(LocalItemName.ST_CurLevelID, 1);
+    return Math.min(DataMgr._storyLevel(this._getInt(LocalItemName.ST_CurLevelID, 1)), this.MaxLevel);
   }
 
   /** Clamped to 1 … `Max_level`; `MaxLevel` follows upwards first. */
@@ -103,7 +133,7 @@ export class DataMgr {
   }
 
   public get MaxLevel(): number {
-    return this._getInt(LocalItemName.ST_MaxLevelID, 1);
+    return DataMgr._storyLevel(this._getInt(LocalItemName.ST_MaxLevelID, 1));
   }
 
   public set MaxLevel(value: number) {
@@ -203,30 +233,30 @@ export class DataMgr {
   }
 
   public get CurGameLevel_4(): number {
-    return this._getInt(LocalItemName.ST_CurGameLevel_4_ID, 1);
+    return DataMgr._gameLevel(this._getInt(LocalItemName.ST_CurGameLevel_4_ID, 1), GAME_LEVELS[4]);
   }
 
   /** Past the 32nd level the sliding blocks start again at 1. */
   public set CurGameLevel_4(value: number) {
-    this._setGameLevel('CurGameLevel_4', LocalItemName.ST_CurGameLevel_4_ID, value, 32);
+    this._setGameLevel('CurGameLevel_4', LocalItemName.ST_CurGameLevel_4_ID, value, GAME_LEVELS[4]);
   }
 
   public get CurGameLevel_5(): number {
-    return this._getInt(LocalItemName.ST_CurGameLevel_5_ID, 1);
+    return DataMgr._gameLevel(this._getInt(LocalItemName.ST_CurGameLevel_5_ID, 1), GAME_LEVELS[5]);
   }
 
   /** Past the 26th level the fruit sort starts again at 1. */
   public set CurGameLevel_5(value: number) {
-    this._setGameLevel('CurGameLevel_5', LocalItemName.ST_CurGameLevel_5_ID, value, 26);
+    this._setGameLevel('CurGameLevel_5', LocalItemName.ST_CurGameLevel_5_ID, value, GAME_LEVELS[5]);
   }
 
   public get CurGameLevel_6(): number {
-    return this._getInt(LocalItemName.ST_CurGameLevel_6_ID, 1);
+    return DataMgr._gameLevel(this._getInt(LocalItemName.ST_CurGameLevel_6_ID, 1), GAME_LEVELS[6]);
   }
 
   /** Past the 20th level the apple grid starts again at 1. */
   public set CurGameLevel_6(value: number) {
-    this._setGameLevel('CurGameLevel_6', LocalItemName.ST_CurGameLevel_6_ID, value, 20);
+    this._setGameLevel('CurGameLevel_6', LocalItemName.ST_CurGameLevel_6_ID, value, GAME_LEVELS[6]);
   }
 
   // ---- list operations: records by position, read as copies, written back whole ----
@@ -390,7 +420,16 @@ export class DataMgr {
   private _setGameLevel(name: string, key: string, value: number, levels: number): void {
     const level = this._checkInt(name, value);
     if (level === null) return;
-    this._setItem(key, String(level > levels || level < 1 ? 1 : level));
+    this._setItem(key, String(DataMgr._gameLevel(level, levels)));
+  }
+
+  /** A mini-game level outside its range starts the game again at 1. */
+  private static _gameLevel(level: number, levels: number): number {
+    return level > levels || level < 1 ? 1 : level;
+  }
+
+  private static _storyLevel(level: number): number {
+    return Math.max(1, Math.min(level, GlobalParam.Max_level));
   }
 
   /** The worn or current item moves: the old record goes back to 1, the new one becomes 2, then the id. */
@@ -429,7 +468,8 @@ export class DataMgr {
 
   private _getRecord<T extends InfoRecord>(spec: ListSpec<T>, index: number): T | undefined {
     if (!Number.isInteger(index)) return undefined;
-    return this._parseList(spec)?.[index];
+    const record = this._parseList(spec)?.[index];
+    return record && spec.fit ? spec.fit(record, index) : record;
   }
 
   private _setRecord<T extends InfoRecord>(spec: ListSpec<T>, index: number, info: T): void {

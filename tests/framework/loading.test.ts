@@ -1,12 +1,12 @@
 import type { INotification } from '@puremvc/puremvc-typescript-multicore-framework';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { AssetManager, sys } from '../../src/engine';
+import { AssetManager, AssetType, sys } from '../../src/engine';
 import { AppFacade } from '../../src/framework/AppFacade';
 import { AssetsManager } from '../../src/framework/assetsModule/AssetsManager';
 import { BundleManager } from '../../src/framework/assetsModule/BundleManager';
 import { Loading } from '../../src/framework/uiModule/Loading';
 import { LoadTip } from '../../src/framework/uiModule/LoadTip';
-import { POPUP_LOAD_FAILED, PopupManager } from '../../src/framework/uiModule/PopupManager';
+import { POPUP_LOAD_FAILED, POPUP_NOT_BUILT, PopupManager } from '../../src/framework/uiModule/PopupManager';
 import { UIManager } from '../../src/framework/uiModule/UIManager';
 import { GameDriver } from '../support/GameDriver';
 
@@ -163,11 +163,16 @@ describe('spinner, tips and pop-up waits', () => {
     expect(shown).toEqual(Array.from({ length: 8 }, (_, i) => tip.arrTip[(first + i) % 7]));
   });
 
-  it('a pop-up whose assets cannot load gives up with a toast instead of spinning forever', async () => {
-    PopupManager.instance.showPopView({ name: 'Missing', assetsPath: '/prefabs/Missing' }, null, true, true);
+  it.each([
+    ['whose picture fails to download says so', '/prefabs/SettlementView', POPUP_LOAD_FAILED],
+    ['that this build does not have says so, not that the network failed', '/prefabs/Missing', POPUP_NOT_BUILT],
+  ])('a pop-up %s instead of spinning forever', async (_name, assetsPath, toast) => {
+    AssetManager.instance.failNext({ bundle: 'popup', path: 'textures/bg/b0', times: 2 });
+    const pictures = { assetsType: AssetType.SpriteFrame, assetsList: { b0: '/textures/bg/b0' } };
+    PopupManager.instance.showPopView({ name: 'OnDemand', assetsPath, preAssets: { textures: pictures } }, null, true);
     await game.frames(1);
     await game.advance(0.5);
-    expect(game.toasts).toEqual([POPUP_LOAD_FAILED]);
+    expect(game.toasts).toEqual([toast]);
     expect(game.overlays).not.toContain('loading');
     expect(game.popups).toEqual([]);
   });

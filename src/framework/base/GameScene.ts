@@ -19,6 +19,25 @@ interface PopupRecord {
   showMask: boolean;
 }
 
+interface ClosingRecord {
+  name: string;
+  view: Node;
+  /** Ends the close at once: the fade stops, the leave hooks run and the view goes to the cache or away. */
+  finish: () => void;
+}
+
+/**
+ * A pop-up that can find it has nothing to show: asked, with its parameter, before anything of it or the
+ * mask appears; false keeps it off the screen.
+ */
+export interface OptionalPopup {
+  prepareToOpen(param: unknown): boolean;
+}
+
+function isOptionalPopup(comp: unknown): comp is OptionalPopup {
+  return typeof (comp as Partial<OptionalPopup> | null)?.prepareToOpen === 'function';
+}
+
 export const E_SHOW_MASK = 'E_SHOW_MASK';
 
 /** Prefabs resident with the scene, before any asset list is loaded. */
@@ -42,6 +61,8 @@ export class GameScene extends Component {
   public _catchModuleViews: ModuleViewRecord[] = [];
   public _currDisplayPopupViews: PopupRecord[] = [];
   public _cachePopupViews: { name: string; view: Node }[] = [];
+  /** Pop-ups fading out: off the stack, not yet left nor cached. */
+  public _closingPopupViews: ClosingRecord[] = [];
 
   public override onLoad(): void {
     this._moduleViewLayer = this._makeLayer('ModuleViewLayer', this._moduleViewZIndex);
@@ -87,6 +108,7 @@ export class GameScene extends Component {
 
   public replaceModuleView(bundle: string, viewPath: string, param: any = null): void {
     const current = this._currModuleView;
+    for (const closing of [...this._closingPopupViews]) closing.finish();
     if (current) {
       while (this._currDisplayPopupViews.length) {
         this.removePopupView(this._currDisplayPopupViews[this._currDisplayPopupViews.length - 1]!.view, false);
@@ -142,11 +164,12 @@ export class GameScene extends Component {
     animate: boolean,
     showMask: boolean,
   ): void {
+    // Reopened while it fades out: the close ends now, so that its leave hooks run before it enters again.
+    this._closingPopupViews.find((c) => c.name === name)?.finish();
     let view: Node | null;
     const cachedAt = this._cachePopupViews.findIndex((c) => c.name === name);
     if (cachedAt >= 0) {
       view = this._cachePopupViews[cachedAt]!.view;
-      view.active = true;
       this._cachePopupViews.splice(cachedAt, 1);
     } else view = UIManager.instance.createNodeByPreloading(bundle, path);
     if (!view) {
@@ -156,6 +179,13 @@ export class GameScene extends Component {
     const comp = view.getComponent(BaseComponent);
     if (comp) comp.param = param ?? null;
     else AppLog.warn('GameScene', 'pushPopupView, new view no extends BaseComponent');
+    if (isOptionalPopup(comp) && !comp.prepareToOpen(param ?? null)) {
+      AppLog.log('GameScene', `${name} has nothing to show; not opened`);
+      if (comp?.isCache) this._cachePopupViews.push({ name, view });
+      else view.destroy();
+      return;
+    }
+    view.active = true;
     this._popupViewLayer.addChild(view);
     comp?.onAddToScene();
     this._currDisplayPopupViews.push({ name, view, showMask });
@@ -193,8 +223,22 @@ export class GameScene extends Component {
       };
       const mask = this._popMaskView;
       if (animate) {
+        // Cached only once the fade is over: a reopen meanwhile finishes the close first (see _pushPopup).
+        const closing: ClosingRecord = {
+          name: entry.name,
+          view,
+          finish: () => {
+            const at = this._closingPopupViews.indexOf(closing);
+            if (at < 0) return;
+            this._closingPopupViews.splice(at, 1);
+            Tween.stopAllByTarget(view);
+            leave();
+            if (cached) this._cachePopupViews.push({ name: entry.name, view });
+          },
+        };
+        this._closingPopupViews.push(closing);
         Tween.stopAllByTarget(view);
-        tween(view).to(0.2, { scale: 0.9, opacity: 0 }).call(leave).start();
+        tween(view).to(0.2, { scale: 0.9, opacity: 0 }).call(closing.finish).start();
         if (mask && !this.checkAllShowMask()) {
           Tween.stopAllByTarget(mask);
           tween(mask)
@@ -204,12 +248,12 @@ export class GameScene extends Component {
         }
       } else {
         leave();
+        if (cached) this._cachePopupViews.push({ name: entry.name, view });
         if (mask?.active && !this.checkAllShowMask()) {
           mask.opacity = 0;
           mask.active = false;
         }
       }
-      if (cached) this._cachePopupViews.push({ name: entry.name, view });
     }
     this.scheduleOnce(() => {
       const mask = this._popMaskView;

@@ -7,12 +7,25 @@ import { BundleNames } from '../BundleNames';
 import { PopupMap, type PopupEntry } from '../assetsModule/AssetsMap';
 import { AssetsManager } from '../assetsModule/AssetsManager';
 import { BundleManager } from '../assetsModule/BundleManager';
+import type { GameScene } from '../base/GameScene';
 import type { GameSceneMediator } from '../base/mediators/GameSceneMediator';
+import { PopupNotFoundError } from './PopupNotFoundError';
 import { UIManager } from './UIManager';
 
 /** How long a pop-up may load on demand behind the spinner before the player is told it failed. */
 export const ON_DEMAND_LOAD_LIMIT = 15;
 export const POPUP_LOAD_FAILED = '加载失败，请检查网络后重试';
+/** A pop-up this build does not have: no network trouble, so not the network toast. */
+export const POPUP_NOT_BUILT = '该功能暂未开放，敬请期待';
+
+interface ShowRequest {
+  entry: PopupEntry;
+  param: any;
+  animate: boolean;
+  showMask: boolean;
+  /** The module view on screen when the pop-up was asked for: the pop-up belongs to that screen. */
+  screen: object | null;
+}
 
 export class PopupManager {
   private static _instance: PopupManager | null = null;
@@ -28,6 +41,8 @@ export class PopupManager {
   public _bundle: Bundle | null = null;
   public readonly _alreadyPopupList: string[] = [];
   public _bundleLoadCallback: (() => void) | null = null;
+  /** Pop-ups loading on demand, each with the last request for it: a second tap does not stack a second copy. */
+  private readonly _onDemand = new Map<string, ShowRequest>();
 
   public init(): void {
     BundleManager.instance.loadBundle(BundleNames.Popup, null, (bundle) => {
@@ -39,16 +54,26 @@ export class PopupManager {
     });
   }
 
+  /** Every pop-up in table order; one that fails is left to load when it is first shown, the others go on. */
   private async _preloadAll(): Promise<void> {
-    try {
-      for (const entry of Object.values(PopupMap) as PopupEntry[]) await this.loadPopupAssets(entry, true);
-      AppLog.log('PopupManager', 'assetsLoadSuccess');
-    } catch (err) {
-      AppLog.warn('PopupManager', 'preload stopped', err);
+    const missed: string[] = [];
+    for (const entry of Object.values(PopupMap) as PopupEntry[]) {
+      try {
+        await this.loadPopupAssets(entry, true);
+      } catch (err) {
+        missed.push(entry.name);
+        if (err instanceof PopupNotFoundError) AppLog.warn('PopupManager', `preload: ${err.message}`);
+        else AppLog.warn('PopupManager', `preload of ${entry.name} failed; it loads when first shown`, err);
+      }
     }
+    if (missed.length) AppLog.log('PopupManager', 'preload done; not ready:', missed.join(', '));
+    else AppLog.log('PopupManager', 'assetsLoadSuccess');
   }
 
-  /** Fetches (fetchFirst) and then fully loads a pop-up's prefab and pre-assets; only a full load makes it ready. */
+  /**
+   * Fetches (fetchFirst) and then fully loads a pop-up's prefab and pre-assets; only a full load makes it ready.
+   * Prefabs are code and need no download, so a prefab that fails to load does not exist: a PopupNotFoundError.
+   */
   public async loadPopupAssets(entry: PopupEntry, fetchFirst: boolean): Promise<void> {
     if (!entry.name) throw new Error('弹窗未配置name属性，请检查后再试');
     if (this._alreadyPopupList.includes(entry.name)) return;
@@ -65,43 +90,82 @@ export class PopupManager {
       const paths = Object.values(group.assetsList);
       if (paths.length) groups.push({ kind: group.assetsType, paths });
     }
-    for (const g of groups) await AssetsManager.instance.loadResArray(bundle, g.paths, g.kind, fetchFirst);
+    for (const [i, g] of groups.entries()) {
+      try {
+        await AssetsManager.instance.loadResArray(bundle, g.paths, g.kind, fetchFirst);
+      } catch (err) {
+        throw i === 0 ? new PopupNotFoundError(entry.name, err) : err;
+      }
+    }
     if (fetchFirst) return this.loadPopupAssets(entry, false);
     if (!this._alreadyPopupList.includes(entry.name)) this._alreadyPopupList.push(entry.name);
   }
 
   public showPopView(entry: PopupEntry, param?: any, animate?: boolean, showMask?: boolean): void {
+    const request: ShowRequest = {
+      entry,
+      param,
+      animate: animate ?? false,
+      showMask: showMask ?? false,
+      screen: this._screen(),
+    };
     if (!this._bundle) {
       // Only one request waits for the bundle; a newer one replaces it, and the spinner's time-out drops it.
       UIManager.instance.showLoading(5, () => (this._bundleLoadCallback = null));
       this._bundleLoadCallback = (): void => {
         UIManager.instance.hideLoading();
-        this.showPopView(entry, param, animate, showMask);
+        if (this._stillOnScreen(request)) this._show(request);
       };
       return;
     }
+    this._show(request);
+  }
+
+  private _show(request: ShowRequest): void {
+    const { entry } = request;
     if (this._alreadyPopupList.includes(entry.name)) {
-      this._sceneMediator()?.pushPopupView(entry, param, animate ?? false, showMask ?? false);
+      this._sceneMediator()?.pushPopupView(entry, request.param, request.animate, request.showMask);
       return;
     }
+    const loading = this._onDemand.has(entry.name);
+    this._onDemand.set(entry.name, request);
+    if (loading) return;
     let gaveUp = false;
     UIManager.instance.showLoading(ON_DEMAND_LOAD_LIMIT, () => {
       gaveUp = true;
+      this._onDemand.delete(entry.name);
       UIManager.instance.showToast(POPUP_LOAD_FAILED);
     });
     this.loadPopupAssets(entry, true).then(
       () => {
-        if (gaveUp) return;
+        const last = this._onDemand.get(entry.name);
+        this._onDemand.delete(entry.name);
+        if (gaveUp || !last) return;
         UIManager.instance.hideLoading();
-        this.showPopView(entry, param, animate ?? false, showMask ?? false);
+        if (this._stillOnScreen(last)) this._show(last);
       },
       (err) => {
-        AppLog.error('PopupManager', 'loadPopupAssets error', entry.name, err);
+        this._onDemand.delete(entry.name);
+        const missing = err instanceof PopupNotFoundError;
+        AppLog.error('PopupManager', 'loadPopupAssets error', entry.name, missing ? err.cause : err);
         if (gaveUp) return;
         UIManager.instance.hideLoading();
-        UIManager.instance.showToast(POPUP_LOAD_FAILED);
+        UIManager.instance.showToast(missing ? POPUP_NOT_BUILT : POPUP_LOAD_FAILED);
       },
     );
+  }
+
+  /** A pop-up that arrives after the player left the screen that asked for it is dropped. */
+  private _stillOnScreen(request: ShowRequest): boolean {
+    if (this._screen() === request.screen) return true;
+    AppLog.log('PopupManager', `${request.entry.name} arrived after its screen had gone; not shown`);
+    return false;
+  }
+
+  /** The record of the module view on screen; a new one each time the module view is replaced. */
+  private _screen(): object | null {
+    const scene = this._sceneMediator()?.viewComponent as GameScene | undefined;
+    return scene?._currModuleView ?? null;
   }
 
   public showGamePopView(
