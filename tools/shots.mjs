@@ -46,6 +46,25 @@ const linkUp = async (page) => {
   await page.waitForTimeout(300);
 };
 
+/** A save to start from, as the game stores it; the page is told before it loads. */
+const withSave = (values) => (page) =>
+  page.addInitScript((pool) => {
+    const json = Object.fromEntries(
+      Object.entries(pool).map(([k, v]) => [k, typeof v === 'string' ? v : JSON.stringify(v)]),
+    );
+    window.localStorage.setItem('GameData_Velorund', JSON.stringify(json));
+  }, values);
+
+/** Taps a home button and waits for its pop-up; `after` may stage more on it. */
+const fromHome = (button, popup, after) => async (page) => {
+  await page.waitForFunction(() => window.__game?.ready === true, null, { timeout: 20000 });
+  await page.waitForTimeout(300);
+  await tapNode(page, button);
+  await page.waitForFunction((p) => window.__game.extra.popups.includes(p), popup, { timeout: 15000 });
+  await page.waitForTimeout(700);
+  if (after) await after(page);
+};
+
 /** wait: a function run in the page that returns true once the screen is up. */
 const SCREENS = [
   { name: 'demo', query: '?demo=engine', wait: () => !!window.__game?.find('DemoButton')?.visible, settle: 1.5 },
@@ -103,6 +122,11 @@ const SCREENS = [
   { name: 'game1-level', chat: true, stage: needle(3, 4) },
   { name: 'game1-feed', chat: true, stage: needle(1, 12, true) },
   { name: 'game2-level', chat: true, stage: linkUp },
+  {
+    name: 'record',
+    init: withSave({ ST_MaxLevelID: '12', ST_CurLevelID: '12' }),
+    stage: fromHome('btn_record', 'RecordView'),
+  },
 ];
 
 const only = process.argv.slice(2);
@@ -124,6 +148,7 @@ try {
       page.on('pageerror', (e) => errors.push(String(e)));
       page.on('console', (m) => m.type() === 'error' && errors.push(m.text()));
       await installHelpers(page);
+      if (screen.init) await screen.init(page);
       await page.goto(`${server.url}/${screen.query ?? ''}`);
       if (screen.chat) await openChat(page);
       if (screen.stage) await screen.stage(page);

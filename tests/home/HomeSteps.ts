@@ -1,0 +1,60 @@
+// Steps the home and social scenarios share: a save to start from, the home screen, its pop-ups opened by taps.
+import { Label, type Node } from '../../src/engine';
+import { LocalItemName } from '../../src/framework/LocalItemName';
+import { GameDriver, type DriverOptions } from '../support/GameDriver';
+
+/** Saved values as the save store keeps them (strings; the info lists as JSON texts). */
+export type SavedValues = Record<string, string | object[]>;
+
+/** The storage of a player whose save holds these values. */
+export function savedGame(values: SavedValues): Record<string, string> {
+  const pool = Object.fromEntries(
+    Object.entries(values).map(([k, v]) => [k, typeof v === 'string' ? v : JSON.stringify(v)]),
+  );
+  return { [LocalItemName.ST_GameData]: JSON.stringify(pool) };
+}
+
+/** The seven friends, all at their first conversation; `states` by index (0 locked unless given). */
+export function friends(states: Record<number, { Level?: number; State?: number }> = {}): object[] {
+  return Array.from({ length: 7 }, (_, i) => ({ Id: i, Level: states[i]?.Level ?? 1, State: states[i]?.State ?? 0 }));
+}
+
+/** The eleven posts, locked unless `open` names them. */
+export function posts(open: number[] = []): object[] {
+  return Array.from({ length: 11 }, (_, i) => ({ Id: i, State: open.includes(i) ? 1 : 0 }));
+}
+
+/** Boots to an interactive home screen. */
+export async function bootHome(opts: DriverOptions & { save?: SavedValues } = {}): Promise<GameDriver> {
+  const game = await GameDriver.boot({
+    ...opts,
+    storage: { ...opts.storage, ...(opts.save ? savedGame(opts.save) : {}) },
+  });
+  await game.until(() => game.moduleView === 'StartModuleView', 10, 'home screen');
+  await game.frames(2);
+  return game;
+}
+
+/** Taps a home button and waits for its pop-up to have opened and settled. */
+export async function openFromHome(game: GameDriver, button: string, popup: string): Promise<void> {
+  await game.tap(button);
+  await game.until(() => game.popups.includes(popup), 10, popup);
+  await game.advance(0.3);
+}
+
+/** The pop-up of that name on screen. */
+export function popupNode(game: GameDriver, name: string): Node {
+  const record = game.scene._currDisplayPopupViews.find((p) => p.name === name);
+  if (!record) throw new Error(`${name} is not open (${game.popups.join(', ')})`);
+  return record.view;
+}
+
+/** The text of a label under a node, by the label node's name. */
+export function textOf(node: Node, name: string): string | undefined {
+  return node.find(name)?.getComponent(Label)?.string;
+}
+
+/** Whether a node is on screen: active all the way up. */
+export function showing(node: Node | null | undefined): boolean {
+  return !!node?.activeInHierarchy;
+}
