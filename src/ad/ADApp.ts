@@ -1,10 +1,13 @@
 // The global ad object `ad`: created first at launch, before the facade and the scene. It recognises the
-// host once, from the global its SDK provides, and installs and initialises that host's adapter.
+// host once, from the global its SDK provides, and installs and initialises that host's adapter. Each host's
+// adapter is its own chunk, fetched only on that host.
 import { AdHelper } from '../framework/AdHelper';
 import { AppLog } from '../framework/AppLog';
 import { CustomType, Platform, VideoADState, platformName } from './ADEnums';
-import type { ADInterface } from './ADInterface';
+import { ADInterface } from './ADInterface';
 import { EmptyAD } from './EmptyAD';
+import { AdClock } from './base/AdClock';
+import { guardAdapter } from './base/guardAdapter';
 
 export interface AdGlobal {
   launchTime: number;
@@ -49,7 +52,16 @@ function quickGameHost(qg: Record<string, unknown>): Platform {
 }
 
 /** The adapter of each host that has one; every other host keeps `EmptyAD`. */
-const ADAPTERS: Partial<Record<Platform, AdapterFactory>> = {};
+const ADAPTERS: Partial<Record<Platform, () => Promise<AdapterFactory>>> = {
+  [Platform.WECHAT]: () => import('./wechat/WeChatAD').then((m) => () => new m.WeChatAD()),
+  [Platform.QQ]: () => import('./qq/QQAD').then((m) => () => new m.QQAD()),
+  [Platform.TOU_TIAO]: () => import('./tt/TTAD').then((m) => () => new m.TTAD()),
+  [Platform.OPPO]: () => import('./oppo/OPPOAD').then((m) => () => new m.OPPOAD()),
+  [Platform.VIVO]: () => import('./vivo/VIVOAD').then((m) => () => new m.VIVOAD()),
+  [Platform.HUAWEI_GAME]: () => import('./hw/HWAD').then((m) => () => new m.HWAD()),
+  [Platform.BAI_DU]: () => import('./bd/BDAD').then((m) => () => new m.BDAD()),
+  [Platform.MEI_ZU]: () => import('./mz/MZAD').then((m) => () => new m.MZAD()),
+};
 
 export class ADApp {
   /** Adapters put in place of the built-in ones (simulated hosts, tests). */
@@ -59,12 +71,19 @@ export class ADApp {
     ADApp._overrides.set(platform, factory);
   }
 
-  /** Creates `ad`, recognises the host and initialises its adapter; once per run, later calls answer `ad`. */
-  public static init(scope: Record<string, unknown> = globalThis as unknown as Record<string, unknown>): AdGlobal {
+  /**
+   * Creates `ad`, recognises the host and initialises the adapter registered for it (or `EmptyAD`); once per
+   * run, later calls answer `ad`. `start` also fetches the host's own adapter.
+   */
+  public static init(
+    scope: Record<string, unknown> = globalThis as unknown as Record<string, unknown>,
+    platform: Platform = ADApp.recognise(scope),
+    builtIn?: AdapterFactory,
+  ): AdGlobal {
     const existing = (globalThis as { ad?: AdGlobal }).ad;
     if (existing) return existing;
     const created: AdGlobal = {
-      launchTime: Date.now(),
+      launchTime: AdClock.now(),
       Platform,
       CustomType,
       VideoADState,
@@ -73,13 +92,32 @@ export class ADApp {
       isInit: false,
     };
     globalThis.ad = created;
-    created.curr_platform = ADApp.recognise(scope);
-    const factory = ADApp._overrides.get(created.curr_platform) ?? ADAPTERS[created.curr_platform];
-    if (factory) created.adInterface = factory();
-    AppLog.log('ADApp', 'platform', platformName(created.curr_platform));
+    created.curr_platform = platform;
+    const factory = ADApp._overrides.get(platform) ?? builtIn;
+    if (factory) created.adInterface = guardAdapter(factory());
+    AppLog.log('ADApp', 'platform', platformName(platform));
     created.adInterface.initAD();
     created.isInit = true;
     return created;
+  }
+
+  /** Recognises the host, fetches its adapter's code and initialises it; once per run. */
+  public static async start(
+    scope: Record<string, unknown> = globalThis as unknown as Record<string, unknown>,
+  ): Promise<AdGlobal> {
+    const existing = (globalThis as { ad?: AdGlobal }).ad;
+    if (existing) return existing;
+    const platform = ADApp.recognise(scope);
+    const load = ADApp._overrides.has(platform) ? undefined : ADAPTERS[platform];
+    let builtIn: AdapterFactory | undefined;
+    try {
+      builtIn = await load?.();
+    } catch (e) {
+      // Without its adapter no ad is served: the base interface answers every request with nothing.
+      AppLog.error('ADApp', 'the adapter could not be loaded', e);
+      builtIn = () => new ADInterface();
+    }
+    return ADApp.init(scope, platform, builtIn);
   }
 
   /** Which host this is. The more specific SDKs come first, since some hosts also provide `wx`. */
@@ -104,7 +142,7 @@ export class ADApp {
   }
 }
 
-/** The boot code calls this before anything else; a headless run may hand in the globals it simulates. */
-export function initAdLayer(scope?: Record<string, unknown>): AdGlobal {
-  return ADApp.init(scope);
+/** The boot code waits for this before anything else; a headless run may hand in the globals it simulates. */
+export function initAdLayer(scope?: Record<string, unknown>): Promise<AdGlobal> {
+  return ADApp.start(scope);
 }

@@ -44,7 +44,7 @@ function loadResourcesBundle(): Promise<void> {
 
 export async function bootGame(engine: Engine, opts: BootOptions): Promise<GameScene> {
   // The ad layer comes first: it recognises the host before the facade and any screen exist.
-  initAdLayer();
+  await initAdLayer();
   App.init();
   DataMgr.setStorage({ getItem: (k) => storage.getItem(k), setItem: (k, v) => storage.setItem(k, v) });
   const assets = AssetManager.instance;

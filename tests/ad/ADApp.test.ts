@@ -1,5 +1,6 @@
 // The global ad object: created once, the host recognised from its SDK global, its adapter installed.
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { Director } from '../../src/engine';
 import { ADApp } from '../../src/ad/ADApp';
 import { Platform } from '../../src/ad/ADEnums';
 import { ADInterface } from '../../src/ad/ADInterface';
@@ -50,12 +51,13 @@ describe('host recognition', () => {
 });
 
 describe('the ad object', () => {
-  it('is created with its fields and the empty adapter for a host without an adapter', () => {
+  it('is created with its fields, its launch time on the engine clock, and the empty adapter until one is installed', () => {
     vi.spyOn(console, 'log').mockImplementation(() => {});
-    const before = Date.now();
+    const director = new Director();
+    for (let i = 0; i < 30; i++) director.step();
     const ad = ADApp.init({ qg: { getProvider: () => 'OPPO' } });
     expect(globalThis.ad).toBe(ad);
-    expect(ad.launchTime).toBeGreaterThanOrEqual(before);
+    expect(ad.launchTime).toBeCloseTo(500);
     expect([ad.curr_platform, ad.isInit, ad.Platform.TOU_TIAO, ad.CustomType.Vertical]).toEqual([
       Platform.OPPO,
       true,
@@ -66,7 +68,7 @@ describe('the ad object', () => {
     expect(ad.adInterface).toBeInstanceOf(EmptyAD);
   });
 
-  it("installs the host's adapter and initialises it once, however often the layer is started", () => {
+  it("installs the host's adapter and initialises it once, however often the layer is started", async () => {
     vi.spyOn(console, 'log').mockImplementation(() => {});
     const initAD = vi.fn();
     class FakeAD extends ADInterface {
@@ -79,6 +81,7 @@ describe('the ad object', () => {
     expect(ADApp.init({ qq: {} })).toBe(ad);
     expect(ad.adInterface).toBeInstanceOf(FakeAD);
     expect(initAD.mock.calls).toEqual([[Platform.WECHAT]]);
+    expect(await ADApp.start({ qq: {} })).toBe(ad);
     expect(ad.curr_platform).toBe(Platform.WECHAT);
   });
 

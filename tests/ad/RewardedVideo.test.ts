@@ -1,6 +1,7 @@
 // Rewarded videos from request to reward, with a scripted host video behind an adapter: every outcome for an
 // ordinary host and for ByteDance, the one-reward rule, the minimum interval and the browser's instant grant.
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { Director } from '../../src/engine';
 import { ADApp } from '../../src/ad/ADApp';
 import { Platform, VideoADState } from '../../src/ad/ADEnums';
 import { ADInterface, type Callback } from '../../src/ad/ADInterface';
@@ -34,7 +35,12 @@ class ScriptedAD extends ADInterface {
 
 let toasts: string[];
 let calls: string[];
-let now: number;
+let director: Director;
+
+/** Moves the engine clock, which the ad layer's times come from, on by at least `ms`. */
+function advance(ms: number): void {
+  for (let i = 0; i < Math.ceil((ms * 60) / 1000); i++) director.step();
+}
 
 function start(platform: Platform, scope: Record<string, unknown>): ScriptedVideo {
   const adapter = new ScriptedAD(platform === Platform.TOU_TIAO);
@@ -54,8 +60,8 @@ function request(): void {
 beforeEach(() => {
   toasts = [];
   calls = [];
-  now = 1_000_000;
-  vi.spyOn(Date, 'now').mockImplementation(() => now);
+  director = new Director();
+  advance(10_000);
   vi.spyOn(UiCalls, 'showToast').mockImplementation((text) => void toasts.push(text));
   vi.spyOn(console, 'log').mockImplementation(() => {});
 });
@@ -100,11 +106,11 @@ describe.each(HOSTS)('outcomes on %s', (host, platform, scope) => {
   it(`a second request within the interval is refused with the toast and plays nothing (${host})`, () => {
     const video = start(platform, scope);
     request();
-    now += BaseRewardedVideo.MIN_INTERVAL_MS - 1;
+    video.host(S.RewardedVideoShow, S.RewardedVideoEnd);
+    advance(BaseRewardedVideo.MIN_INTERVAL_MS - 50);
     request();
     expect([video.plays, toasts]).toEqual([1, [AD_TOO_FREQUENT]]);
-    video.host(S.RewardedVideoShow, S.RewardedVideoEnd);
-    now += 1;
+    advance(50);
     request();
     video.host(S.RewardedVideoShow, S.RewardedVideoEnd);
     expect(video.plays).toBe(2);
@@ -119,7 +125,7 @@ describe('callers pass only the reward', () => {
     AdHelper.showRewardVideo(undefined, undefined, () => (coins += 1000));
     video.host(S.RewardedVideoShow, S.RewardedVideoClose);
     expect([coins, toasts]).toEqual([0, []]);
-    now += BaseRewardedVideo.MIN_INTERVAL_MS;
+    advance(BaseRewardedVideo.MIN_INTERVAL_MS);
     AdHelper.showRewardVideo(undefined, undefined, () => (coins += 1000));
     video.host(S.RewardedVideoShow, S.RewardedVideoEnd);
     expect(coins).toBe(1000);
@@ -156,6 +162,17 @@ describe('callers pass only the reward', () => {
 });
 
 describe('rewarded-video base', () => {
+  it('refuses a request while one is open, however long it has been, and the first keeps its callbacks', () => {
+    const video = new ScriptedVideo();
+    const first: VideoADState[] = [];
+    const second: VideoADState[] = [];
+    video.showRewardedVideo((s) => first.push(s));
+    advance(BaseRewardedVideo.MIN_INTERVAL_MS * 3);
+    video.showRewardedVideo((s) => second.push(s));
+    video.host(S.RewardedVideoShow, S.RewardedVideoEnd);
+    expect([video.plays, first, second]).toEqual([1, [S.RewardedVideoShow, S.RewardedVideoEnd], [S.AdCallFrequently]]);
+  });
+
   it('hands its listener one show at most and exactly one outcome; nothing without a request', () => {
     const video = new ScriptedVideo();
     const seen: VideoADState[] = [];

@@ -5,6 +5,7 @@ import { HeadlessRuntime } from '../../src/engine/testing/HeadlessRuntime';
 import { ADApp } from '../../src/ad/ADApp';
 import { Platform } from '../../src/ad/ADEnums';
 import { ScriptedAD, type VideoOutcome } from './ScriptedAD';
+import { installSimulatedHost, type SimulatedHost } from './SimulatedHost';
 import { AdHelper } from '../../src/framework/AdHelper';
 import { AppFacade } from '../../src/framework/AppFacade';
 import { DataMgr } from '../../src/framework/DataMgr';
@@ -27,8 +28,11 @@ export interface DriverOptions {
   height?: number;
   /** Saved data as the storage holds it before the launch, key → text. */
   storage?: Record<string, string>;
-  /** Host SDK globals to install before launch (e.g. { tt: {...} } makes the game run as on ByteDance). */
-  host?: Record<string, unknown>;
+  /**
+   * Host SDK globals to install before launch (e.g. { tt: {...} } makes the game run as on ByteDance), or the
+   * name of a simulated host ("vivo", "android:xiaomi"): the game then runs on that host's real adapter.
+   */
+  host?: Record<string, unknown> | string;
   /** Outcomes of the first rewarded videos asked for, in order; later ones are watched to the end. */
   videos?: VideoOutcome[];
   /** Stop after booting, before the first frame (to inject failures first). */
@@ -48,6 +52,8 @@ export class GameDriver {
   public scene!: GameScene;
   /** The ad adapter the game runs on: script rewarded videos and read the requests. */
   public readonly ads = new ScriptedAD();
+  /** The simulated host, when the run is on one (`host: 'vivo'`): its ledger, script and screen. */
+  public sim: SimulatedHost | null = null;
   private _restoreConsole: (() => void)[] = [];
 
   private constructor(public readonly rt: HeadlessRuntime) {}
@@ -60,9 +66,15 @@ export class GameDriver {
     for (const [k, v] of Object.entries(opts.storage ?? {})) storage.setItem(k, v);
     const rt = new HeadlessRuntime({ width: opts.width, height: opts.height, storage });
     const driver = new GameDriver(rt);
-    driver._installHost(opts.host ?? {});
-    driver.ads.script.push(...(opts.videos ?? []));
-    for (const platform of Object.values(Platform)) ADApp.registerAdapter(platform, () => driver.ads);
+    if (typeof opts.host === 'string') {
+      const { sim, uninstall } = installSimulatedHost(opts.host, rt, opts.videos ?? []);
+      driver.sim = sim;
+      driver._restoreConsole.push(uninstall);
+    } else {
+      driver._installHost(opts.host ?? {});
+      driver.ads.script.push(...(opts.videos ?? []));
+      for (const platform of Object.values(Platform)) ADApp.registerAdapter(platform, () => driver.ads);
+    }
     driver._captureConsole();
     driver._captureToasts();
     driver.scene = await bootGame(rt.engine, { assets: new DiskAssetBackend('assets') });

@@ -1,7 +1,8 @@
-// Base of the hosts' rewarded-video objects: a minimum interval between requests, and per video one
-// "shown" report at most and exactly one outcome, however often the host repeats itself.
+// Base of the hosts' rewarded-video objects: one request at a time and a minimum interval between requests,
+// and per video one "shown" report at most and exactly one outcome, however often the host repeats itself.
 import { AppLog } from '../../framework/AppLog';
 import { VideoADState } from '../ADEnums';
+import { AdClock } from './AdClock';
 
 export type VideoListener = (state: VideoADState) => void;
 
@@ -19,10 +20,17 @@ export abstract class BaseRewardedVideo {
   /** Shows the prepared video; the host's events come back through `_report`. */
   protected abstract _play(): void;
 
+  /** Whether a host video ad exists; without one every request is ignored (its absence was logged at creation). */
+  protected get _hasVideoAd(): boolean {
+    return true;
+  }
+
   /** Plays one video and reports to the listener: shown, then ended or closed; or one failure. */
   public showRewardedVideo(listener: VideoListener): void {
-    const now = Date.now();
-    if (now - this._lastRequest < BaseRewardedVideo.MIN_INTERVAL_MS) {
+    if (!this._hasVideoAd) return;
+    const now = AdClock.now();
+    // A request while one is still open is refused: its listener stays the one that gets the outcome.
+    if (this._listener || now - this._lastRequest < BaseRewardedVideo.MIN_INTERVAL_MS) {
       listener(VideoADState.AdCallFrequently);
       return;
     }

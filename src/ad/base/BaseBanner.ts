@@ -1,0 +1,197 @@
+// Base of the hosts' banners: the display state and tag, and the host banner's life: created and loading at
+// init (not shown), shown once loaded when wanted, hidden, and replaced when the host closes it. Each host ad
+// gets its own handlers, so an event that a replaced banner still sends is ignored.
+import { AppLog } from '../../framework/AppLog';
+import type { AdStyle, Callback } from '../ADInterface';
+import { AdClock } from './AdClock';
+import { AdDisplayState } from './AdDisplayState';
+import { callHost, hostGlobal, hostPromise, runCallback, type HostObject } from './HostCall';
+import { AdListeners, makeHostAd, type HostAdSpec } from './HostAdSpec';
+
+type Handler = (payload?: any) => void;
+
+/** Which host a banner lives on, and how that host is asked for one. */
+export interface BannerHost extends HostAdSpec {
+  /** The options the host makes its ad with, for the style of the request (empty when there is none). */
+  options: (id: string, style: AdStyle) => Record<string, unknown>;
+}
+
+export abstract class BaseBanner {
+  protected _customStyle: AdStyle | null = null;
+  protected _isLoadComplete = false;
+  protected _loadAutoShow = false;
+  protected _isConsume = false;
+  protected _showCallback: Callback | null = null;
+  protected _bannerAd: HostObject | null = null;
+  protected _lastShowTime = 0;
+  private readonly _listeners = new AdListeners();
+  private readonly _display = new AdDisplayState<AdStyle>(
+    (style, onShown) => this._want(style, onShown),
+    (flag) => this._unwant(flag),
+  );
+
+  protected readonly _tag: string;
+
+  protected constructor(private readonly _where: BannerHost) {
+    this._tag = _where.tag;
+  }
+
+  protected _host(): HostObject | null {
+    return hostGlobal(this._where.global);
+  }
+
+  /** The host events this banner listens to, beyond load, resize and error. */
+  protected _extraEvents(): [string, Handler][] {
+    return [];
+  }
+
+  /** The name of the host's resize event. */
+  protected readonly _resizeEvent: string = 'Resize';
+
+  /** Whether a show may happen now (OPPO checks its shield times). */
+  protected _mayShow(): boolean {
+    return true;
+  }
+
+  public get _bannerDisplayState(): boolean {
+    return this._display.displayState;
+  }
+
+  public get _bannerDisplayTag(): boolean {
+    return this._display.displayTag;
+  }
+
+  public init(): void {
+    AppLog.log(this._tag, 'banner init');
+    this.createBanner(false);
+  }
+
+  public showBanner(style?: AdStyle, onShown?: Callback): void {
+    AppLog.log(this._tag, 'showBanner', style ?? {});
+    this._display.show(style ?? {}, onShown);
+  }
+
+  public hideBanner(flag = false): void {
+    AppLog.log(this._tag, 'hideBanner', flag);
+    this._display.hide(flag);
+  }
+
+  public setBannerDisplayTag(tag: boolean): void {
+    AppLog.log(this._tag, 'setBannerDisplayTag', tag);
+    this._display.setDisplayTag(tag);
+  }
+
+  public createBanner(autoShow: boolean): void {
+    AppLog.log(this._tag, 'createBanner', autoShow);
+    this._loadAutoShow = autoShow;
+    const style = this._customStyle ?? {};
+    const banner = makeHostAd(
+      this._where,
+      this._where.create ?? 'createBannerAd',
+      (id) => this._where.options(id, style),
+      {
+        noId: 'banner组件创建失败，未配置pos_id',
+        noApi: '当前平台不支持创建banner',
+      },
+    );
+    if (!banner) return;
+    this._bannerAd = banner;
+    this._listeners.attach(banner, (ad) => this._bannerAd === ad, [
+      ['Load', () => this._onLoad()],
+      [this._resizeEvent, (size) => this._onResize(banner, size)],
+      ['Error', (e) => this._onError(e)],
+      ...this._extraEvents(),
+    ]);
+  }
+
+  public destroyBanner(): void {
+    AppLog.log(this._tag, 'destoryBanner');
+    this._customStyle = null;
+    this._showCallback = null;
+    this._display.displayState = false;
+    this._isLoadComplete = false;
+    this._loadAutoShow = false;
+    this._isConsume = false;
+    this._dropHostAd();
+  }
+
+  /** The host replaced: a fresh banner that waits, unshown, for the next show request. */
+  protected _replace(): void {
+    this.destroyBanner();
+    this.createBanner(false);
+  }
+
+  /** Where a banner stands once the host knows its size: the bottom centre of the screen. */
+  protected _onResize(banner: HostObject, size?: { width?: number; height?: number }): void {
+    AppLog.log(this._tag, 'onBannerResize', size ?? {});
+    const style = banner.style as Record<string, number> | undefined;
+    const info = callHost(this._host(), 'getSystemInfoSync') as
+      { windowWidth?: number; windowHeight?: number } | undefined;
+    if (!style || !size?.width || !size.height || !info?.windowWidth || !info.windowHeight) return;
+    if (this._customStyle?.top !== undefined) return;
+    style.left = (info.windowWidth - size.width) / 2;
+    style.top = info.windowHeight - size.height;
+  }
+
+  private _want(style: AdStyle, onShown?: Callback): void {
+    this._customStyle = style;
+    this._showCallback = onShown ?? null;
+    if (!this._bannerAd) return this.createBanner(true);
+    this._applyStyle(style);
+    if (this._isLoadComplete) this._showNow();
+    else this._loadAutoShow = true;
+  }
+
+  private _unwant(flag: boolean): void {
+    // A hide before the load keeps it hidden: the load that comes later shows nothing.
+    this._loadAutoShow = false;
+    this._showCallback = null;
+    if (flag && this._isConsume) return this._replace();
+    callHost(this._bannerAd, 'hide');
+  }
+
+  private _onLoad(): void {
+    AppLog.log(this._tag, 'onBannerLoad');
+    this._isLoadComplete = true;
+    if (!this._loadAutoShow) return;
+    this._loadAutoShow = false;
+    this._showNow();
+  }
+
+  /** A banner that failed to load is given up; the next show request makes a new one. */
+  private _onError(e: unknown): void {
+    AppLog.log(this._tag, 'onBannerError', e);
+    this._dropHostAd();
+  }
+
+  private _dropHostAd(): void {
+    const banner = this._bannerAd;
+    this._bannerAd = null;
+    this._isLoadComplete = false;
+    if (!banner) return;
+    this._listeners.detach();
+    callHost(banner, 'destroy');
+  }
+
+  private _showNow(): void {
+    const banner = this._bannerAd;
+    if (!banner || !this._display.onScreen || !this._mayShow()) return;
+    const onShown = this._showCallback;
+    this._showCallback = null;
+    hostPromise(banner, 'show').then(
+      () => {
+        if (this._bannerAd !== banner) return;
+        this._isConsume = true;
+        this._lastShowTime = AdClock.now();
+        runCallback(this._tag, onShown);
+      },
+      (e: unknown) => AppLog.log(this._tag, 'banner show failed', e),
+    );
+  }
+
+  private _applyStyle(style: AdStyle): void {
+    const hostStyle = this._bannerAd?.style as Record<string, number> | undefined;
+    if (!hostStyle) return;
+    for (const key of ['left', 'top', 'width'] as const) if (style[key] !== undefined) hostStyle[key] = style[key]!;
+  }
+}

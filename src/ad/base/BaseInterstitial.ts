@@ -1,0 +1,138 @@
+// Base of the hosts' interstitials: the host ad is made at init and kept loaded; a show request shows it now,
+// or when its load completes, creating it with auto-show when there is none. onShown runs once it is on screen.
+import { AppLog } from '../../framework/AppLog';
+import type { Callback } from '../ADInterface';
+import { callHost, hostPromise, runCallback, type HostObject } from './HostCall';
+import { AdListeners, makeHostAd, type HostAdSpec } from './HostAdSpec';
+import { isTooFrequent } from './HostErrors';
+
+/** Which host an interstitial lives on, and how that host is asked for one. */
+export interface InterstitialHost extends HostAdSpec {
+  /** `{ adUnitId }` by default. */
+  options?: (id: string) => Record<string, unknown>;
+  /** Whether the game asks it to load (false: the host loads it by itself); true by default. */
+  loads?: boolean;
+}
+
+export abstract class BaseInterstitial {
+  protected _interstitialAd: HostObject | null = null;
+  protected _loadAutoShow = false;
+  protected _showCallback: Callback | null = null;
+  protected _isLoaded = false;
+  private readonly _listeners = new AdListeners();
+
+  protected readonly _tag: string;
+  private readonly _loadsOnCreate: boolean;
+
+  protected constructor(private readonly _where: InterstitialHost) {
+    this._tag = _where.tag;
+    this._loadsOnCreate = _where.loads ?? true;
+  }
+
+  public init(): void {
+    AppLog.log(this._tag, 'interstitial init');
+    this.createInterstitial(false);
+  }
+
+  public createInterstitial(autoShow: boolean): void {
+    AppLog.log(this._tag, 'createInterstitial', autoShow);
+    const ad = makeHostAd(
+      this._where,
+      this._where.create ?? 'createInterstitialAd',
+      (id) => this._where.options?.(id) ?? { adUnitId: id },
+      { noId: '插屏组件创建失败，未配置pos_id', noApi: '当前平台不支持创建插屏' },
+    );
+    if (!ad) return;
+    this._interstitialAd = ad;
+    this._isLoaded = false;
+    this._loadAutoShow = autoShow;
+    this._beforeLoad();
+    this._listeners.attach(ad, (current) => this._interstitialAd === current, [
+      ['Load', () => this._onLoad()],
+      ['Close', () => this._onClose()],
+      ['Error', (e) => this._onError(e)],
+    ]);
+    if (this._loadsOnCreate) this._load();
+  }
+
+  public showInterstitial(_arg?: unknown, onShown?: Callback): void {
+    AppLog.log(this._tag, 'showInterstitial');
+    this._showCallback = onShown ?? null;
+    if (!this._interstitialAd) {
+      AppLog.log(this._tag, 'interstitial,   interstitial对象未创建,将在创建完成后自动显示');
+      return this.createInterstitial(true);
+    }
+    if (this._isLoaded) return this._showNow();
+    this._loadAutoShow = true;
+    if (this._loadsOnCreate) this._load();
+  }
+
+  public destroyInterstitial(): void {
+    AppLog.log(this._tag, 'destroyInterstitial');
+    const ad = this._interstitialAd;
+    this._interstitialAd = null;
+    this._isLoaded = false;
+    this._loadAutoShow = false;
+    if (!ad) return;
+    this._listeners.detach();
+    callHost(ad, 'destroy');
+  }
+
+  /** Runs once the ad is made, before it loads. */
+  protected _beforeLoad(): void {}
+
+  protected _load(): void {
+    hostPromise(this._interstitialAd, 'load').catch(() => {
+      // The error event tells the same, and is where it is handled.
+    });
+  }
+
+  /** The host's error event: by default the next request loads again. */
+  protected _onError(e: unknown): void {
+    AppLog.log(this._tag, 'onInterstitialError', e);
+    this._isLoaded = false;
+  }
+
+  /** A show the host refused: too soon keeps the loaded ad for later, anything else loads a fresh one. */
+  protected _onShowRejected(e: unknown): void {
+    AppLog.log(this._tag, 'interstitial show error:', e);
+    if (isTooFrequent(e)) return;
+    this._isLoaded = false;
+    if (this._loadsOnCreate) this._load();
+  }
+
+  /** The player closed it: the next one loads now. */
+  protected _onClose(): void {
+    AppLog.log(this._tag, 'onInterstitialClose');
+    this._isLoaded = false;
+    if (this._loadsOnCreate) this._load();
+  }
+
+  protected _replace(): void {
+    this.destroyInterstitial();
+    this.createInterstitial(false);
+  }
+
+  private _onLoad(): void {
+    AppLog.log(this._tag, 'onInterstitialLoad');
+    this._isLoaded = true;
+    if (!this._loadAutoShow) return;
+    this._loadAutoShow = false;
+    this._showNow();
+  }
+
+  private _showNow(): void {
+    const ad = this._interstitialAd;
+    const onShown = this._showCallback;
+    this._showCallback = null;
+    hostPromise(ad, 'show').then(
+      () => {
+        if (this._interstitialAd === ad) this._isLoaded = false;
+        runCallback(this._tag, onShown);
+      },
+      (e: unknown) => {
+        if (this._interstitialAd === ad) this._onShowRejected(e);
+      },
+    );
+  }
+}

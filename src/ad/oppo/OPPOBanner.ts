@@ -1,0 +1,31 @@
+// The OPPO banner (off in the shipped settings: OPPO screens use native banners). The host reports it hidden
+// when the player closes it; a fresh one then waits for the next show. Shows respect the shield times.
+import { OPPOParam } from '../ADConfigs';
+import { AppLog } from '../../framework/AppLog';
+import { BaseBanner } from '../base/BaseBanner';
+import { bannerStyle } from '../base/bannerStyle';
+import { checkCallTime } from './checkCallTime';
+
+export class OPPOBanner extends BaseBanner {
+  public constructor() {
+    super({
+      tag: 'OPPOBanner',
+      global: 'qg',
+      unitId: OPPOParam.banner_id,
+      options: (id, style) => ({ adUnitId: id, style: bannerStyle(style, OPPOParam.banner_width, 0) }),
+    });
+  }
+
+  protected override _extraEvents(): [string, () => void][] {
+    return [['Hide', () => this._onHide()]];
+  }
+
+  protected override _mayShow(): boolean {
+    return checkCallTime(this._lastShowTime);
+  }
+
+  private _onHide(): void {
+    AppLog.log(this._tag, 'onBannerHide');
+    this._replace();
+  }
+}

@@ -1,0 +1,58 @@
+// The ByteDance adapter: banner, interstitial, rewarded video (by ByteDance's own outcome rules), the screen
+// recorder and the video share.
+import { GlobalParam } from '../../framework/GlobalParam';
+import type { Callback, ShareOptions } from '../ADInterface';
+import { AdClock } from '../base/AdClock';
+import { HostAD } from '../base/HostAD';
+import { TTBanner } from './TTBanner';
+import { TTInterstitial } from './TTInterstitial';
+import { TTRecorder } from './TTRecorder';
+import { TTRewardedVideo } from './TTRewardedVideo';
+import { TTShare } from './TTShare';
+
+export class TTAD extends HostAD {
+  protected override readonly _byteDance = true;
+  private _ttBanner: TTBanner | null = null;
+  private _ttInterstitial: TTInterstitial | null = null;
+  private _ttRewardedVideo: TTRewardedVideo | null = null;
+  private _ttRecorder: TTRecorder | null = null;
+  private _ttShare: TTShare | null = null;
+
+  public override initAD(): void {
+    (this._ttBanner = new TTBanner()).init();
+    (this._ttInterstitial = new TTInterstitial()).init();
+    (this._ttRewardedVideo = new TTRewardedVideo()).init();
+    (this._ttRecorder = new TTRecorder()).init();
+    (this._ttShare = new TTShare()).init();
+  }
+
+  protected override bannerForm(): TTBanner | null {
+    return this._ttBanner;
+  }
+
+  protected override interstitialForm(): TTInterstitial | null {
+    return this._ttInterstitial;
+  }
+
+  protected override videoForm(): TTRewardedVideo | null {
+    return this._ttRewardedVideo;
+  }
+
+  public override ttStartRecorder(arg?: unknown): void {
+    if (!this._ttRecorder) return;
+    GlobalParam.start_time = AdClock.now();
+    this._ttRecorder.startRecorder(arg);
+  }
+
+  public override ttStopRecorder(onStopped?: Callback): void {
+    this._ttRecorder?.stopRecorder(onStopped);
+  }
+
+  public override ttGetRecordVideoPath(): string {
+    return this._ttRecorder?.getRecordVideoPath() ?? '';
+  }
+
+  public override ttShareVideo(options?: ShareOptions): void {
+    this._ttShare?.shareVideo(options ?? {});
+  }
+}

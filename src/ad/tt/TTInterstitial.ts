@@ -1,0 +1,24 @@
+// The ByteDance interstitial: a load error is retried once on the same ad; a second one gives up until the
+// next ad is made.
+import { TTParam } from '../ADConfigs';
+import { AppLog } from '../../framework/AppLog';
+import { BaseInterstitial } from '../base/BaseInterstitial';
+
+export class TTInterstitial extends BaseInterstitial {
+  public canReTry = true;
+
+  public constructor() {
+    super({ tag: 'TTInterstitial', global: 'tt', unitId: TTParam.interstitial_id });
+  }
+
+  protected override _beforeLoad(): void {
+    this.canReTry = true;
+  }
+
+  protected override _onError(e: unknown): void {
+    super._onError(e);
+    if (!this.canReTry) return AppLog.log(this._tag, '暂无插屏广告');
+    this.canReTry = false;
+    this._load();
+  }
+}

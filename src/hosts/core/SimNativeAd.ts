@@ -1,0 +1,94 @@
+// A simulated native ad: a load delivers ad records (an id, picture addresses, a title) for the game to draw
+// itself; the game reports each show and click back. The script decides what a load delivers, hostile and
+// malformed records included.
+import { HostErrors, SimAd } from './SimAd';
+import type { SimHost } from './SimHost';
+
+const LOAD_MS = 250;
+
+export interface NativeRecord {
+  adId: unknown;
+  title: unknown;
+  desc?: unknown;
+  imgUrlList: unknown;
+  icon?: unknown;
+  clickBtnTxt?: unknown;
+}
+
+/** Our own sample creatives: a title and a picture name each. */
+const SAMPLES = [
+  ['云朵奶茶 · 第二杯半价', '今天也要元气满满', 'native_tea'],
+  ['星星跑酷 · 免费畅玩', '一根手指就能上手', 'native_run'],
+  ['小猫花园 · 新季开放', '种花、撸猫、慢慢来', 'native_garden'],
+] as const;
+
+export class SimNativeAd extends SimAd {
+  /** The records the last load delivered. */
+  public delivered: unknown = null;
+  private static _serial = 0;
+
+  public constructor(
+    host: SimHost,
+    options: Record<string, unknown>,
+    /** Where the sample pictures are served from (an http(s) address ending in "/"). */
+    private readonly _pictureBase: string,
+  ) {
+    super(host, 'native', options, ['Load', 'Error']);
+  }
+
+  public load(): Promise<void> {
+    const refused = this.refuseIfDestroyed();
+    if (refused) return refused;
+    const outcome = this.host.script.take('native') ?? 'one';
+    return new Promise((resolve, reject) =>
+      this.host.later(LOAD_MS, () => {
+        if (outcome === 'loadError') {
+          this.emit('Error', HostErrors.noAd);
+          return reject(HostErrors.noAd);
+        }
+        this.delivered = this._result(outcome);
+        this.emit('Load', this.delivered);
+        resolve();
+      }),
+    );
+  }
+
+  public reportAdShow(_record: { adId: string }): void {}
+
+  public reportAdClick(_record: { adId: string }): void {}
+
+  private _record(i: number): NativeRecord {
+    const [title, desc, picture] = SAMPLES[i % SAMPLES.length]!;
+    return {
+      adId: 70000 + ++SimNativeAd._serial,
+      title,
+      desc,
+      imgUrlList: [`${this._pictureBase}${picture}.png`],
+      icon: `${this._pictureBase}${picture}.png`,
+      clickBtnTxt: '查看详情',
+    };
+  }
+
+  private _result(outcome: 'one' | 'three' | 'empty' | 'malformed' | 'hostile'): unknown {
+    switch (outcome) {
+      case 'one':
+        return { adList: [this._record(0)] };
+      case 'three':
+        return { adList: [this._record(0), this._record(1), this._record(2)] };
+      case 'empty':
+        return { adList: [] };
+      case 'malformed':
+        return { adList: 'not a list', code: 0 };
+      case 'hostile':
+        return {
+          adList: [
+            {
+              adId: 'h-1',
+              title: '<img src=x onerror=alert(1)>点我领奖',
+              imgUrlList: ['javascript:alert(1)', 'data:image/png;base64,AAAA'],
+            },
+          ],
+        };
+    }
+  }
+}
