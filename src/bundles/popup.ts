@@ -1,6 +1,8 @@
 // The popup bundle's code: the pop-up views.
 import type { BundleCode } from '../engine';
+import { buildFriendView } from '../module/game/FriendView.prefab';
 import { buildGameOverView } from '../module/game/GameOverView.prefab';
+import { buildGoldView } from '../module/game/GoldView.prefab';
 import { buildRecordView } from '../module/game/RecordView.prefab';
 import { buildSettlementView } from '../module/game/SettlementView.prefab';
 
@@ -8,4 +10,6 @@ export const prefabs: BundleCode['prefabs'] = {
   '/prefabs/SettlementView': buildSettlementView,
   '/prefabs/GameOverView': buildGameOverView,
   '/prefabs/RecordView': buildRecordView,
+  '/prefabs/FriendView': buildFriendView,
+  '/prefabs/GoldView': buildGoldView,
 };

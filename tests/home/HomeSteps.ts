@@ -1,5 +1,5 @@
 // Steps the home and social scenarios share: a save to start from, the home screen, its pop-ups opened by taps.
-import { Label, type Node } from '../../src/engine';
+import { Label, storage, type Node } from '../../src/engine';
 import { LocalItemName } from '../../src/framework/LocalItemName';
 import { GameDriver, type DriverOptions } from '../support/GameDriver';
 
@@ -57,4 +57,32 @@ export function textOf(node: Node, name: string): string | undefined {
 /** Whether a node is on screen: active all the way up. */
 export function showing(node: Node | null | undefined): boolean {
   return !!node?.activeInHierarchy;
+}
+
+/** The saved text as the storage holds it now. */
+export function savedText(): Record<string, string> {
+  const text = storage.getItem(LocalItemName.ST_GameData);
+  return text ? { [LocalItemName.ST_GameData]: text } : {};
+}
+
+/** Ends this run and launches the game again on the same save. */
+export async function restart(game: GameDriver, opts: DriverOptions = {}): Promise<GameDriver> {
+  const saved = savedText();
+  game.dispose();
+  return bootHome({ ...opts, storage: saved });
+}
+
+export interface HeldVideo {
+  earn(): void;
+  close(): void;
+}
+
+/** From now on rewarded videos wait for the test to end them, as a real one plays on while the game waits. */
+export function holdVideos(game: GameDriver): HeldVideo[] {
+  const held: HeldVideo[] = [];
+  game.ads.showRewardedVideo = (onShow, onClose, onReward): void => {
+    onShow?.();
+    held.push({ earn: () => onReward?.(), close: () => onClose?.() });
+  };
+  return held;
 }

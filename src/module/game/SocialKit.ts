@@ -187,6 +187,19 @@ export function makePill(parent: Node, name: string, text: string, opts: PillOpt
   return btn;
 }
 
+/**
+ * A blue button with the video badge before its caption: the badge in its two variants, "sp" and the ByteDance
+ * one "tt" (hidden), as `showBadgeVariant` switches them.
+ */
+export function makeVideoPill(parent: Node, name: string, text: string, opts: PillOptions = {}): Node {
+  const btn = makePill(parent, name, text, { ...BLUE, ...opts, icon: 'video_sp', iconSize: opts.iconSize ?? 50 });
+  const sp = btn.getChildByName('icon')!;
+  sp.name = 'sp';
+  const tt = makeSprite(btn, 'tt', uiFrame('video_tt'), { w: sp.width, h: sp.height, x: sp.x, y: sp.y }).node;
+  tt.active = false;
+  return btn;
+}
+
 /** Grey button colours: a secondary action, or a state that cannot be tapped into anything. */
 export const GREY = { color: '#EFEFEF', dark: '#D2D2D2', textColor: Palette.text } as const;
 export const ORANGE = { color: Palette.accent, dark: Palette.accentDark } as const;
