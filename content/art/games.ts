@@ -1,6 +1,7 @@
 // Recipes of the game pictures: the chat's invitation cards and the moments feed's game screenshots (see content/pictures.md).
 import { Palette } from '../../src/framework/ui/Theme';
 import type { Layer, Recipe } from '../../tools/art/Recipe';
+import { blocksScreenshot } from './minigames2';
 
 type Emoji = Extract<Layer, { t: 'emoji' }>;
 const e = (name: string, x: number, y: number, size: number, extra: Partial<Emoji> = {}): Layer => ({
@@ -186,68 +187,6 @@ function screenshot(top: string, bottom: string, layers: Layer[], score?: string
   };
 }
 
-/** The sliding-block board: wooden blocks on a grid, the red one near the exit. */
-const BLOCKS: readonly [number, number, number, number, string][] = [
-  [0, 0, 1, 2, '#C9783F'],
-  [1, 0, 2, 1, '#D9894A'],
-  [3, 0, 1, 2, '#C9783F'],
-  [1, 1, 1, 1, '#E3A066'],
-  [2, 1, 1, 1, '#E3A066'],
-  [0, 2, 2, 1, '#D9894A'],
-  [3, 2, 1, 2, '#C9783F'],
-  [1, 3, 2, 2, '#D9473E'],
-  [0, 3, 1, 1, '#E3A066'],
-  [0, 4, 1, 1, '#E3A066'],
-];
-
-function blocksBoard(): Layer[] {
-  const x0 = 0.2;
-  const y0 = 0.15;
-  const c = 0.15;
-  return [
-    { t: 'rect', x: x0 - 0.04, y: y0 - 0.04, w: c * 4 + 0.08, h: c * 5 + 0.08, r: 0.03, paint: '#7A4A2A' },
-    { t: 'rect', x: x0, y: y0, w: c * 4, h: c * 5, r: 0.01, paint: '#F3E1C7' },
-    { t: 'rect', x: x0 + c, y: y0 + c * 5 - 0.005, w: c * 2, h: 0.05, paint: '#F3E1C7' },
-    ...BLOCKS.flatMap(([bx, by, bw, bh, color]): Layer[] => [
-      {
-        t: 'rect',
-        x: x0 + bx * c + 0.008,
-        y: y0 + by * c + 0.012,
-        w: bw * c - 0.016,
-        h: bh * c - 0.016,
-        r: 0.02,
-        paint: '#000000',
-        opacity: 0.2,
-      },
-      {
-        t: 'rect',
-        x: x0 + bx * c + 0.008,
-        y: y0 + by * c + 0.008,
-        w: bw * c - 0.016,
-        h: bh * c - 0.016,
-        r: 0.02,
-        paint: { linear: [color, '#00000000'], angle: 90 },
-      },
-      {
-        t: 'rect',
-        x: x0 + bx * c + 0.008,
-        y: y0 + by * c + 0.008,
-        w: bw * c - 0.016,
-        h: bh * c - 0.016,
-        r: 0.02,
-        paint: color,
-        opacity: 0.85,
-      },
-    ]),
-    {
-      t: 'path',
-      d: `M${(x0 + c * 2) * 100} ${(y0 + c * 5 + 0.06) * 100} l-3 -3 m3 3 l3 -3`,
-      stroke: '#FFFFFF',
-      sw: 0.015,
-    },
-  ];
-}
-
 /** A glass holding fruit, or full of juice. */
 const glass = (x: number, fruit: string | undefined, juice?: string): Layer[] => [
   {
@@ -330,8 +269,8 @@ export const GAME_POST_RECIPES: Record<string, Recipe> = {
     ],
     '03',
   ),
-  // The sliding-block board with the red block near the exit.
-  JSHM: screenshot('#F6D7A7', '#E7B77A', blocksBoard()),
+  // The sliding-block game as it plays: the rosewood board, its blocks and the red block one push from the exit.
+  JSHM: screenshot('#F6D7A7', '#E7B77A', blocksScreenshot()),
   // A row of glasses with fruit in them, one full of orange juice.
   XXSG: screenshot('#FFE3EC', '#F9C1D3', [
     { t: 'rect', x: 0.05, y: 0.8, w: 0.9, h: 0.04, r: 0.02, paint: '#C98B57' },

@@ -7,7 +7,18 @@ import { bundleAssetsMap, PopupMap, type BundleAssets } from '../../src/framewor
 import { UiAssets } from '../../src/framework/assetsModule/UiAssets';
 
 const ROOT = join(__dirname, '..', '..');
-const BUNDLES = ['resources', 'public', 'start', 'game', 'game_1', 'game_2'] as const;
+const BUNDLES = [
+  'resources',
+  'public',
+  'start',
+  'game',
+  'game_1',
+  'game_2',
+  'game_3',
+  'game_4',
+  'game_5',
+  'game_6',
+] as const;
 const SCANNED = [...BUNDLES, 'popup'];
 
 interface Entry {

@@ -46,6 +46,11 @@ const DRAWN: [string, number, number][] = [
   ['assets/game_1/textures', 240, 256],
   ['assets/game_2/textures/ui', 220, 220],
   ...LINKUP_PICTURE_FOLDERS.map((_, i): [string, number, number] => [`assets/game_2/textures/img/${i + 1}`, 160, 160]),
+  // Spot the difference draws its scenes 700 square; the sliding blocks' board is 720; the fruit glass 120 × 320.
+  ['assets/game_3/textures', 700, 700],
+  ['assets/game_4/textures', 720, 720],
+  ['assets/game_5/textures', 120, 320],
+  ['assets/game_6/textures/apple', 72, 72],
 ];
 
 describe('sizes', () => {

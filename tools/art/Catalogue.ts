@@ -7,13 +7,26 @@ import { CHARACTER_HEAD_RECIPES, FRIEND_ICON_RECIPES, PLAYER_HEAD_RECIPES } from
 import { CHAT_PICTURE_RECIPES, COVERED_PICTURES, DYNAMIC_PICTURE_RECIPES } from '../../content/art/pictures';
 import { INVITATION_RECIPES } from '../../content/art/games';
 import { LINKUP_CHROME_RECIPES, LINKUP_PICTURE_RECIPES, NEEDLE_RECIPES } from '../../content/art/minigames';
+import { APPLE_RECIPES, BLOCK_RECIPES, FRUIT_RECIPES } from '../../content/art/minigames2';
+import { FIND_RECIPES } from '../../content/art/findScenes';
 import { UI_RECIPES } from '../../content/art/ui';
 import { paintHead } from './painters/Head';
 import { paintWallpaper } from './painters/Wallpaper';
 import type { Recipe } from './Recipe';
 
 /** The bundles whose pictures this generator makes (the pop-up bundle's come from the pop-up table). */
-export const ART_BUNDLES = ['resources', 'public', 'start', 'game', 'game_1', 'game_2'] as const;
+export const ART_BUNDLES = [
+  'resources',
+  'public',
+  'start',
+  'game',
+  'game_1',
+  'game_2',
+  'game_3',
+  'game_4',
+  'game_5',
+  'game_6',
+] as const;
 
 export interface Job {
   bundle: string;
@@ -102,6 +115,14 @@ function recipeFor(bundle: string, key: string, path: string): Omit<Job, 'bundle
       return plain(LINKUP_CHROME_RECIPES);
     case 'game_2:textures/img/<n>':
       return plain(LINKUP_PICTURE_RECIPES);
+    case 'game_3:textures':
+      return plain(FIND_RECIPES);
+    case 'game_4:textures':
+      return plain(BLOCK_RECIPES);
+    case 'game_5:textures':
+      return plain(FRUIT_RECIPES);
+    case 'game_6:textures/apple':
+      return plain(APPLE_RECIPES);
     case 'resources:ui':
       return plain(UI_RECIPES);
   }

@@ -27,6 +27,10 @@ const OWNED = [
   'game_1/textures',
   'game_2/textures/ui',
   'game_2/textures/img/*',
+  'game_3/textures',
+  'game_4/textures',
+  'game_5/textures',
+  'game_6/textures/apple',
 ];
 
 /** The owned folders as they are on disk, the `/*` ones expanded. */
