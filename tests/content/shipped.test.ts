@@ -2,8 +2,10 @@
 import { describe, expect, it } from 'vitest';
 import { readSources, renderOutputs, staleOutputs } from '../../tools/content/ContentFiles';
 import { compileStory } from '../../tools/content/StoryCompiler';
+import { reportReplyBalance } from '../../tools/content/ReplyBalance';
 import { formatProblem } from '../../tools/content/StoryParser';
 import { validateStory } from '../../tools/content/StoryValidator';
+import { checkUnchosenLines } from '../../tools/content/UnchosenLines';
 
 describe('the committed story tables', () => {
   const story = compileStory(readSources());
@@ -15,5 +17,13 @@ describe('the committed story tables', () => {
 
   it('pass the validator', () => {
     expect(validateStory(story.tables, story.sources, story).problems.map(formatProblem)).toEqual([]);
+  });
+
+  it('keep the winning reply off a fixed button and fail the player only by a reply they picked', () => {
+    const problems = [
+      ...reportReplyBalance(story.tables, () => undefined),
+      ...checkUnchosenLines(story.tables, story.sources),
+    ];
+    expect(problems.map(formatProblem)).toEqual([]);
   });
 });

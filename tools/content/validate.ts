@@ -2,15 +2,18 @@
 import { readSources, renderOutputs, staleOutputs } from './ContentFiles';
 import { GAME_CONFIG_1 } from './MiniGameTables';
 import { checkNeedleLevels } from './NeedleCheck';
+import { reportReplyBalance } from './ReplyBalance';
 import { compileStory } from './StoryCompiler';
 import { formatProblem } from './StoryParser';
 import { validateStory } from './StoryValidator';
+import { checkUnchosenLines } from './UnchosenLines';
 
 const story = compileStory(readSources());
 const problems = [...story.problems];
 if (!problems.length) {
   const result = validateStory(story.tables, story.sources, story);
   problems.push(...result.problems);
+  problems.push(...reportReplyBalance(story.tables), ...checkUnchosenLines(story.tables, story.sources));
   if (process.argv.includes('--warnings'))
     for (const w of result.warnings) console.warn(`warning: ${formatProblem(w)}`);
   else if (result.warnings.length) console.warn(`${result.warnings.length} warning(s); see them with --warnings`);
