@@ -55,6 +55,17 @@ const withSave = (values) => (page) =>
     window.localStorage.setItem('GameData_Velorund', JSON.stringify(json));
   }, values);
 
+/** Friends at every stage: two unlocked part-way, one finished, the others locked. */
+const SOME_FRIENDS = [
+  { Id: 0, Level: 2, State: 1 },
+  { Id: 1, Level: 4, State: 1 },
+  { Id: 2, Level: 1, State: 0 },
+  { Id: 3, Level: 1, State: 0 },
+  { Id: 4, Level: 3, State: 2 },
+  { Id: 5, Level: 1, State: 0 },
+  { Id: 6, Level: 1, State: 0 },
+];
+
 /** Taps a home button and waits for its pop-up; `after` may stage more on it. */
 const fromHome = (button, popup, after) => async (page) => {
   await page.waitForFunction(() => window.__game?.ready === true, null, { timeout: 20000 });
@@ -127,6 +138,25 @@ const SCREENS = [
     init: withSave({ ST_MaxLevelID: '12', ST_CurLevelID: '12' }),
     stage: fromHome('btn_record', 'RecordView'),
   },
+  {
+    name: 'friends',
+    init: withSave({ ST_MaxLevelID: '9', ST_CurLevelID: '9', ST_GlodCount: '2400', ST_FriendInfo: SOME_FRIENDS }),
+    stage: fromHome('btn_friend', 'FriendView'),
+  },
+  {
+    name: 'moments',
+    init: withSave({ ST_CurHeadID: '2', ST_FriendInfo: SOME_FRIENDS, ST_DynamicInfo: [{ Id: 0, State: 1 }] }),
+    stage: fromHome('btn_dynamic', 'DynamicView'),
+  },
+  {
+    name: 'moments-viewer',
+    init: withSave({ ST_DynamicInfo: [{ Id: 0, State: 1 }] }),
+    stage: fromHome('btn_dynamic', 'DynamicView', async (page) => {
+      await page.evaluate(() => window.game.appFacade.sendNotification('E_SHOW_IMG', { img_name: 'BN' }));
+      await page.waitForTimeout(800);
+    }),
+  },
+  { name: 'gold', stage: fromHome('btn_gold', 'GoldView', (page) => page.waitForTimeout(2200)) },
 ];
 
 const only = process.argv.slice(2);

@@ -1,5 +1,6 @@
 // The popup bundle's code: the pop-up views.
 import type { BundleCode } from '../engine';
+import { buildDynamicView } from '../module/game/DynamicView.prefab';
 import { buildFriendView } from '../module/game/FriendView.prefab';
 import { buildGameOverView } from '../module/game/GameOverView.prefab';
 import { buildGoldView } from '../module/game/GoldView.prefab';
@@ -12,4 +13,5 @@ export const prefabs: BundleCode['prefabs'] = {
   '/prefabs/RecordView': buildRecordView,
   '/prefabs/FriendView': buildFriendView,
   '/prefabs/GoldView': buildGoldView,
+  '/prefabs/DynamicView': buildDynamicView,
 };

@@ -54,7 +54,8 @@ export function paintCard(node: Node, fill: string = Palette.surface, radius = S
   node.on(Node.EventType.SIZE_CHANGED, paint);
 }
 
-function pin(node: Node, edges: { top?: number; bottom?: number; left?: number; right?: number }): Widget {
+/** Pins a node to the named edges of its parent (both of an axis: it stretches). */
+export function pin(node: Node, edges: { top?: number; bottom?: number; left?: number; right?: number }): Widget {
   const w = node.getComponent(Widget) ?? node.addComponent(Widget);
   if (edges.top !== undefined) [w.isAlignTop, w.top] = [true, edges.top];
   if (edges.bottom !== undefined) [w.isAlignBottom, w.bottom] = [true, edges.bottom];

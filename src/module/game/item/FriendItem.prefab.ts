@@ -1,6 +1,6 @@
 // A row of the friends list: a light card with the round head, name, teaser and favour bar, the locked veil,
 // the finished badge and the five buttons of which one shows.
-import { Color, Graphics, ProgressBar, type Node } from '../../../engine';
+import { Color, Graphics, HorizontalAlign, ProgressBar, type Node } from '../../../engine';
 import { UiSizes } from '../../../framework/assetsModule/UiAssets';
 import { hex, makeLabel, makeNode, makeSprite, uiFrame } from '../../../framework/ui/PrefabKit';
 import { Palette, Radius, TypeScale } from '../../../framework/ui/Theme';
@@ -12,12 +12,12 @@ export const FRIEND_ROW_H = 180;
 const HEAD = 112;
 const TEXT_X = -FRIEND_ROW_W / 2 + 40 + HEAD + 24;
 const BUTTON_X = FRIEND_ROW_W / 2 - 24 - 76;
-const BAR_W = 200;
+const BAR_W = 150;
 /** The favour's colour: a warm pink. */
 const FAVOUR = '#FF6F91';
 
 function favourBar(row: Node): ProgressBar {
-  const rail = makeNode('progress_favor', { w: BAR_W, h: 14, x: TEXT_X + BAR_W / 2, y: -52, parent: row });
+  const rail = makeNode('progress_favor', { w: BAR_W, h: 14, x: TEXT_X + BAR_W / 2, y: -58, parent: row });
   const g = rail.addComponent(Graphics);
   g.fillColor = hex('#F1E4E8');
   g.roundRect(-BAR_W / 2, -7, BAR_W, 14, 7);
@@ -40,23 +40,24 @@ export function buildFriendItem(): Node {
   card.fill();
 
   const head = makeRoundHead(row, 'sprite_head', HEAD, -FRIEND_ROW_W / 2 + 40 + HEAD / 2);
-  const name = makeLabel(row, 'lab_name', '', { size: TypeScale.body + 2, bold: true, anchorX: 0, x: TEXT_X, y: 46 });
+  const name = makeLabel(row, 'lab_name', '', { size: TypeScale.body + 2, bold: true, anchorX: 0, x: TEXT_X, y: 52 });
   const intro = makeLabel(row, 'lab_introduction', '', {
     size: TypeScale.caption,
     color: Palette.textMuted,
     width: BUTTON_X - 86 - TEXT_X,
+    align: HorizontalAlign.LEFT,
     anchorX: 0,
     anchorY: 1,
     x: TEXT_X,
-    y: 20,
+    y: 30,
   });
   const favour = favourBar(row);
   const progress = makeLabel(row, 'lab_progress', '', {
     size: TypeScale.caption - 2,
     color: FAVOUR,
     anchorX: 0,
-    x: TEXT_X + BAR_W + 12,
-    y: -52,
+    x: TEXT_X + BAR_W + 10,
+    y: -58,
   });
 
   // The veil greys the row but for its button; a lock sits on the head.
