@@ -304,10 +304,12 @@ export const BLOCK_PICTURES = ['board', 'block_2', 'block_3', 'block_target', 'e
 export const FRUIT_PICTURES = ['tube', ...range('fruit_', 0, 7), 'select', 'juice'] as const;
 
 export const GameBundle_4: BundleAssets = {
+  configs: group(AssetType.Json, ['levels'], 'configs/'),
   prefabs: levelPrefabs('GameView_4', 32),
   textures: group(AssetType.SpriteFrame, BLOCK_PICTURES, 'textures/'),
 };
 export const GameBundle_5: BundleAssets = {
+  configs: group(AssetType.Json, ['levels'], 'configs/'),
   prefabs: levelPrefabs('GameView_5', 26),
   textures: group(AssetType.SpriteFrame, FRUIT_PICTURES, 'textures/'),
 };

@@ -1,8 +1,8 @@
 // The layout every mini-game view starts from: the chat background under a light veil, a title bar with
 // the back button, the title and the skip button, and the play area.
-import { BlockInputEvents, Button, Graphics, Sprite, SizeMode, Widget, type Node } from '../../engine';
+import { BlockInputEvents, Button, Graphics, Sprite, SizeMode, Widget, type Label, type Node } from '../../engine';
 import { UiSizes } from '../../framework/assetsModule/UiAssets';
-import { hex, makeLabel, makeNode, makeSprite, stretch, uiFrame } from '../../framework/ui/PrefabKit';
+import { hex, makeButton, makeLabel, makeNode, makeSprite, stretch, uiFrame } from '../../framework/ui/PrefabKit';
 import { Palette, Radius, TypeScale } from '../../framework/ui/Theme';
 import { GAME_RULES } from './GameRules';
 
@@ -67,6 +67,32 @@ function backButton(parent: Node): Node {
   g.stroke();
   btn.addComponent(Button);
   return btn;
+}
+
+export interface BoardBar {
+  again: Node;
+  level: Label;
+  step: Label;
+}
+
+/** The board games' level and step counters under the title bar, and their "重新开始" at the foot. */
+export function addBoardBar(frame: GameFrame): BoardBar {
+  const bar = makeNode('board_bar', { w: 600, h: 72, y: 470, parent: frame.root });
+  const plate = bar.addComponent(Graphics);
+  const face = hex(Palette.surface);
+  face.a = 200;
+  plate.fillColor = face;
+  plate.roundRect(-300, -36, 600, 72, 36);
+  plate.fill();
+  const level = makeLabel(bar, 'lab_level', '', { size: TypeScale.title, bold: true, color: Palette.text, x: -150 });
+  const step = makeLabel(bar, 'lab_step', '', { size: TypeScale.title, bold: true, color: Palette.text, x: 150 });
+  const again = makeButton(frame.root, 'btn_again', '重新开始', {
+    w: 320,
+    y: -560,
+    color: Palette.accent,
+    dark: Palette.accentDark,
+  });
+  return { again, level, step };
 }
 
 /** The frame's parts a game view's component is bound to. */

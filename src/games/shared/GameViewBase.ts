@@ -43,6 +43,8 @@ export interface ResultOptions {
 
 export abstract class GameViewBase extends BasePopView {
   public btn_skip: Node | null = null;
+  /** The board games' "重新开始": the same level again, in place. */
+  public btn_again: Node | null = null;
   public node_game_layout: Node | null = null;
 
   /** The level being played, resolved at each reset. */
@@ -107,6 +109,7 @@ export abstract class GameViewBase extends BasePopView {
   public override addEvent(): void {
     super.addEvent();
     this.btn_skip?.on('click', this._onSkip, this);
+    this.btn_again?.on('click', this._onAgain, this);
     const facade = AppFacade.instance;
     facade.registerObserver(Constant.E_CLOSE_GAME_VIEW, () => this.closeView(), this);
     if (this.rules.restarts) facade.registerObserver(Constant.E_AGAIN_START_GAME, () => this.againStartGame(), this);
@@ -119,6 +122,7 @@ export abstract class GameViewBase extends BasePopView {
   public override removeEvent(): void {
     super.removeEvent();
     this.btn_skip?.off('click', this._onSkip, this);
+    this.btn_again?.off('click', this._onAgain, this);
     const facade = AppFacade.instance;
     for (const name of [Constant.E_CLOSE_GAME_VIEW, Constant.E_AGAIN_START_GAME, Constant.E_NEXT_START_GAME])
       facade.removeObserver(name, this);
@@ -232,6 +236,11 @@ export abstract class GameViewBase extends BasePopView {
       api?.setNativeBannerDisplayTag(true);
       api?.showNativeBanner();
     }
+  }
+
+  private _onAgain(): void {
+    AudioManager.playEffectByName(BundleNames.Public, AudioName.btn);
+    this.againStartGame();
   }
 
   private _onSkip(): void {

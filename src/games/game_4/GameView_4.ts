@@ -1,0 +1,90 @@
+// The sliding-block game: free the red block through the gap in the wall; every release counts a step.
+import { instantiate, type Label, type Node, type Prefab, AssetType } from '../../engine';
+import { AppFacade } from '../../framework/AppFacade';
+import { AudioManager } from '../../framework/AudioManager';
+import { BundleNames } from '../../framework/BundleNames';
+import { AudioName, Constant } from '../../framework/Constant';
+import { DataMgr } from '../../framework/DataMgr';
+import { GameBundle_4 } from '../../framework/assetsModule/AssetsMap';
+import { BundleManager } from '../../framework/assetsModule/BundleManager';
+import { GameViewBase } from '../shared/GameViewBase';
+import { BlockBoard } from './BlockBoard';
+import { BLOCK_LEVEL_COUNT } from './BlockPuzzle';
+
+const RESULT_DELAY = 0.5;
+export const STEP_TEXT = '步数：';
+export const LEVEL_TEXT = '关卡：';
+
+export class GameView_4 extends GameViewBase {
+  public lab_step: Label | null = null;
+  public lab_level: Label | null = null;
+  public _step_num = 0;
+
+  protected readonly gameNumber = 4;
+
+  /** The board on screen, once built (for tests). */
+  public get board(): BlockBoard | null {
+    return this.node_game_layout?.children[0]?.getComponent(BlockBoard) ?? null;
+  }
+
+  protected levelCount(): number {
+    return BLOCK_LEVEL_COUNT;
+  }
+
+  protected override requestedLevel(): number {
+    return DataMgr.instance.CurGameLevel_4;
+  }
+
+  protected override advanceLevel(): void {
+    DataMgr.instance.CurGameLevel_4 += 1;
+  }
+
+  protected setupGame(): void {
+    this._step_num = 0;
+    this._showStep();
+    if (this.lab_level) this.lab_level.string = `${LEVEL_TEXT}${this.level}`;
+    const area = this.node_game_layout;
+    if (!area) return;
+    for (const child of [...area.children]) {
+      child.removeFromParent();
+      child.destroy();
+    }
+    // The board comes a frame later, so a reused view never shows the last one.
+    this.scheduleOnce(() => this._build(area), 0);
+  }
+
+  private _build(area: Node): void {
+    const path = GameBundle_4.prefabs?.assetsList[`level_${this.level}`];
+    const prefab = path ? BundleManager.instance.getRes<Prefab>('game_4', path, AssetType.Prefab) : null;
+    if (!prefab) return;
+    const level = instantiate(prefab);
+    area.addChild(level);
+    const board = level.getComponent(BlockBoard);
+    if (board) board.onSolved = () => this._win();
+  }
+
+  public override addEvent(): void {
+    super.addEvent();
+    AppFacade.instance.registerObserver(Constant.E_CONTINUE_STEP, () => this.showStep(), this);
+  }
+
+  public override removeEvent(): void {
+    super.removeEvent();
+    AppFacade.instance.removeObserver(Constant.E_CONTINUE_STEP, this);
+  }
+
+  public showStep(): void {
+    this._step_num += 1;
+    this._showStep();
+  }
+
+  private _showStep(): void {
+    if (this.lab_step) this.lab_step.string = `${STEP_TEXT}${this._step_num}`;
+  }
+
+  private _win(): void {
+    if (!this.endGame()) return;
+    AudioManager.playEffectByName(BundleNames.Public, AudioName.win);
+    this.showResult({ success: true, delay: RESULT_DELAY, animated: false });
+  }
+}
