@@ -11,9 +11,12 @@ import { DataMgr } from '../../framework/DataMgr';
 import { PopupMap, type PopupEntry } from '../../framework/assetsModule/AssetsMap';
 import { BaseModuleView } from '../../framework/uiModule/BaseModuleView';
 import { PopupManager } from '../../framework/uiModule/PopupManager';
-import { UIManager } from '../../framework/uiModule/UIManager';
 import { Util } from '../../framework/utils/Util';
+import { openChat } from '../game/ChatEntry';
 import { StartModuleViewMediator } from './mediators/StartModuleViewMediator';
+
+/** Seconds on the home screen before a character calls. */
+export const CALL_DELAY = 3;
 
 export interface StartParam {
   openView?: UIView;
@@ -56,9 +59,14 @@ export class StartModuleView extends BaseModuleView {
         }
       }, 0);
     }
-    if (DataMgr.instance.FirstIntoGame && isPlatform('VIVO', 'OPPO')) {
+    if (StartModuleView.needsConsent()) {
       PopupManager.instance.showPopView(PopupMap.PrivacyPolicyView, { isShow: true }, true, true);
     }
+  }
+
+  /** OPPO and vivo ask for consent to the privacy policy until the player has given it. */
+  public static needsConsent(): boolean {
+    return isPlatform('VIVO', 'OPPO') && !DataMgr.instance.AgreePrivacyTreaty;
   }
 
   public override onInitView(): void {
@@ -90,12 +98,18 @@ export class StartModuleView extends BaseModuleView {
     if (this.lab_gold) this.lab_gold.string = String(DataMgr.instance.GlodCount);
   }
 
-  /** Schedules the incoming call 3 s from now, unless this is the first run or vivo is before its date. */
+  /**
+   * Schedules the incoming call 3 s from now, unless this is the first run, the consent is still asked for, or
+   * vivo is before its date. A newer check replaces a pending call, so that two calls never ring at once.
+   */
   public showGetFriend(): void {
-    if (DataMgr.instance.FirstIntoGame) return;
+    this.unschedule(this._ring);
+    if (DataMgr.instance.FirstIntoGame || StartModuleView.needsConsent()) return;
     if (isPlatform('VIVO') && !Util.isArrivalTime()) return;
-    this.scheduleOnce(() => PopupManager.instance.showPopView(PopupMap.CallView, null, true, true), 3);
+    this.scheduleOnce(this._ring, CALL_DELAY);
   }
+
+  private readonly _ring = (): void => PopupManager.instance.showPopView(PopupMap.CallView, null, true, true);
 
   public override registerMediator(): void {
     AppFacade.instance.registerMediator(new StartModuleViewMediator(this));
@@ -152,9 +166,8 @@ export class StartModuleView extends BaseModuleView {
     }
   }
 
+  /** The conversation of the current level. */
   public onGotoGame(): void {
-    UIManager.instance.showLoadResView([BundleNames.Game], [BundleNames.Game], () =>
-      UIManager.instance.replaceModuleView(BundleNames.Game, '/prefabs/GameModuleView'),
-    );
+    openChat();
   }
 }
