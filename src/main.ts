@@ -1,4 +1,5 @@
-// Page entry: the browser backend, the engine and its loop, then the game (or the engine demo with ?demo=engine).
+// Page entry: the browser backend, the engine and its loop, then the game (or the engine demo with ?demo=engine;
+// a simulated host with ?host=…).
 import { Engine } from './engine/Engine';
 import { FetchAssetBackend } from './engine/assets/FetchAssetBackend';
 import { HowlerAudioEngine } from './engine/audio/HowlerAudioEngine';
@@ -68,6 +69,9 @@ async function main(): Promise<void> {
     const { EngineDemo } = await import('./demo/EngineDemo');
     probe.extra.demo = new EngineDemo(engine, { nodes: Number(params.get('nodes')) || 0 });
   } else {
+    // A simulated host SDK for playing the game as on that host; fetched only when asked for.
+    const host = params.get('host');
+    if (host) (await import('./hosts/installHost')).installHost(host, params, canvas);
     const scene = await bootGame(engine, { assets: new FetchAssetBackend('assets/'), audio: new HowlerAudioEngine() });
     // What tests and benchmarks read of the game: the module view on screen and the pop-up stack.
     Object.defineProperties(probe.extra, {

@@ -22,6 +22,7 @@ export function bytedanceHost(setup: HostSetup): HostSim {
     createInterstitialAd: cardFactory(host, { ...INTERSTITIAL, autoLoad: false }),
     getGameRecorderManager: () => (recorder ??= host.adopt(new SimRecorder(host))),
     reportAnalytics: () => {},
+    onShareAppMessage: () => {},
     shareAppMessage: (options: VideoShare = {}) =>
       host.later(300, () => {
         const path = options.extra?.videoPath;

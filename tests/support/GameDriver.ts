@@ -67,7 +67,7 @@ export class GameDriver {
     const rt = new HeadlessRuntime({ width: opts.width, height: opts.height, storage });
     const driver = new GameDriver(rt);
     if (typeof opts.host === 'string') {
-      const { sim, uninstall } = installSimulatedHost(opts.host, rt, opts.videos ?? []);
+      const { sim, uninstall } = installSimulatedHost(opts.host, rt.director, opts.videos ?? []);
       driver.sim = sim;
       driver._restoreConsole.push(uninstall);
     } else {

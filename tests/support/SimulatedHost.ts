@@ -1,6 +1,6 @@
 // A simulated host SDK for the headless game: installed as the host's globals on the engine's virtual clock,
 // with a presenter that keeps what the host has on screen.
-import type { HeadlessRuntime } from '../../src/engine/testing/HeadlessRuntime';
+import type { Director } from '../../src/engine';
 import { engineClock } from '../../src/hosts/core/engineClock';
 import { SimScript } from '../../src/hosts/core/SimScript';
 import { StatePresenter } from '../../src/hosts/core/StatePresenter';
@@ -20,12 +20,12 @@ export interface SimulatedHost extends HostSim {
 /** Installs the named simulator ("vivo", "android:xiaomi"); answers what to remove when the run ends. */
 export function installSimulatedHost(
   name: string,
-  rt: HeadlessRuntime,
-  videos: VideoOutcome[],
+  director: Director,
+  videos: VideoOutcome[] = [],
 ): { sim: SimulatedHost; uninstall: () => void } {
   const parsed = parseHost(name);
   if (!parsed) throw new Error(`no simulated host "${name}"`);
-  const clock = engineClock(rt.director);
+  const clock = engineClock(director);
   const script = new SimScript();
   for (const outcome of videos) {
     if (parsed.name === 'android')

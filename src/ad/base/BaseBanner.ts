@@ -6,7 +6,7 @@ import type { AdStyle, Callback } from '../ADInterface';
 import { AdClock } from './AdClock';
 import { AdDisplayState } from './AdDisplayState';
 import { callHost, hostGlobal, hostPromise, runCallback, type HostObject } from './HostCall';
-import { AdListeners, makeHostAd, type HostAdSpec } from './HostAdSpec';
+import { AdListeners, canMake, makeHostAd, type HostAdSpec } from './HostAdSpec';
 
 type Handler = (payload?: any) => void;
 
@@ -34,6 +34,11 @@ export abstract class BaseBanner {
 
   protected constructor(private readonly _where: BannerHost) {
     this._tag = _where.tag;
+  }
+
+  /** The host call that makes the ad. */
+  private get _makeCall(): string {
+    return this._where.create ?? 'createBannerAd';
   }
 
   protected _host(): HostObject | null {
@@ -85,15 +90,10 @@ export abstract class BaseBanner {
     AppLog.log(this._tag, 'createBanner', autoShow);
     this._loadAutoShow = autoShow;
     const style = this._customStyle ?? {};
-    const banner = makeHostAd(
-      this._where,
-      this._where.create ?? 'createBannerAd',
-      (id) => this._where.options(id, style),
-      {
-        noId: 'banner组件创建失败，未配置pos_id',
-        noApi: '当前平台不支持创建banner',
-      },
-    );
+    const banner = makeHostAd(this._where, this._makeCall, (id) => this._where.options(id, style), {
+      noId: 'banner组件创建失败，未配置pos_id',
+      noApi: '当前平台不支持创建banner',
+    });
     if (!banner) return;
     this._bannerAd = banner;
     this._listeners.attach(banner, (ad) => this._bannerAd === ad, [
@@ -136,7 +136,11 @@ export abstract class BaseBanner {
   private _want(style: AdStyle, onShown?: Callback): void {
     this._customStyle = style;
     this._showCallback = onShown ?? null;
-    if (!this._bannerAd) return this.createBanner(true);
+    if (!this._bannerAd) {
+      // A form switched off (no id, or a host without banners) was logged at init and stays silent.
+      if (canMake(this._where, this._makeCall)) this.createBanner(true);
+      return;
+    }
     this._applyStyle(style);
     if (this._isLoadComplete) this._showNow();
     else this._loadAutoShow = true;

@@ -3,7 +3,7 @@
 import { AppLog } from '../../framework/AppLog';
 import type { Callback } from '../ADInterface';
 import { callHost, hostPromise, runCallback, type HostObject } from './HostCall';
-import { AdListeners, makeHostAd, type HostAdSpec } from './HostAdSpec';
+import { AdListeners, canMake, makeHostAd, type HostAdSpec } from './HostAdSpec';
 import { isTooFrequent } from './HostErrors';
 
 /** Which host an interstitial lives on, and how that host is asked for one. */
@@ -29,6 +29,11 @@ export abstract class BaseInterstitial {
     this._loadsOnCreate = _where.loads ?? true;
   }
 
+  /** The host call that makes the ad. */
+  private get _makeCall(): string {
+    return this._where.create ?? 'createInterstitialAd';
+  }
+
   public init(): void {
     AppLog.log(this._tag, 'interstitial init');
     this.createInterstitial(false);
@@ -36,12 +41,10 @@ export abstract class BaseInterstitial {
 
   public createInterstitial(autoShow: boolean): void {
     AppLog.log(this._tag, 'createInterstitial', autoShow);
-    const ad = makeHostAd(
-      this._where,
-      this._where.create ?? 'createInterstitialAd',
-      (id) => this._where.options?.(id) ?? { adUnitId: id },
-      { noId: '插屏组件创建失败，未配置pos_id', noApi: '当前平台不支持创建插屏' },
-    );
+    const ad = makeHostAd(this._where, this._makeCall, (id) => this._where.options?.(id) ?? { adUnitId: id }, {
+      noId: '插屏组件创建失败，未配置pos_id',
+      noApi: '当前平台不支持创建插屏',
+    });
     if (!ad) return;
     this._interstitialAd = ad;
     this._isLoaded = false;
@@ -59,6 +62,8 @@ export abstract class BaseInterstitial {
     AppLog.log(this._tag, 'showInterstitial');
     this._showCallback = onShown ?? null;
     if (!this._interstitialAd) {
+      // A form switched off (no id, or a host without interstitials) was logged at init and stays silent.
+      if (!canMake(this._where, this._makeCall)) return;
       AppLog.log(this._tag, 'interstitial,   interstitial对象未创建,将在创建完成后自动显示');
       return this.createInterstitial(true);
     }

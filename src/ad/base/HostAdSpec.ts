@@ -21,6 +21,11 @@ export interface MakeFailures {
   noApi: string;
 }
 
+/** Whether the form can have a host ad at all: an id is configured and the host offers the call. */
+export function canMake(spec: HostAdSpec, method: string): boolean {
+  return !!spec.unitId && hasMethod(hostGlobal(spec.global), method);
+}
+
 /** Makes the host ad, or logs why not and answers null. */
 export function makeHostAd(
   spec: HostAdSpec,

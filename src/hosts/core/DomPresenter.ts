@@ -24,8 +24,8 @@ function button(label: string, cls: string, css: string): HTMLButtonElement {
 
 const CARD_TEXT: Record<CardKind, string[]> = {
   interstitial: ['模拟插屏广告', '这是宿主平台绘制的插屏，点右上角关闭'],
-  portal: ['🎮 星星跑酷', '🧩 拼图大师', '🐱 小猫花园', '🚀 太空快递'],
-  appBox: ['🎮 星星跑酷', '🧩 拼图大师', '🐱 小猫花园'],
+  portal: ['星星跑酷', '拼图大师', '小猫花园', '太空快递'],
+  appBox: ['星星跑酷', '拼图大师', '小猫花园'],
 };
 
 export class DomPresenter implements Presenter {
@@ -60,10 +60,19 @@ export class DomPresenter implements Presenter {
       );
       strip.className = 'sim-banner';
       strip.dataset.id = id;
+      const icon = el(
+        'span',
+        'flex:none;height:70%;aspect-ratio:1;border-radius:20%;background:#FFB627;color:#fff;display:flex;' +
+          'align-items:center;justify-content:center;font-weight:700;font-size:18px',
+        '奶',
+      );
+      const words = el('span', 'flex:1;display:flex;flex-direction:column;gap:2px;overflow:hidden;white-space:nowrap');
+      words.append(el('b', '', '云朵奶茶 · 第二杯半价'), el('span', 'font-size:12px;color:#888', '模拟横幅广告'));
       strip.append(
-        el('span', 'font-size:28px', '🧋'),
-        el('span', 'flex:1', '模拟横幅广告 · 云朵奶茶第二杯半价'),
+        icon,
+        words,
         el('span', 'font-size:11px;color:#888;border:1px solid #BBB;border-radius:4px;padding:0 4px', '广告'),
+        el('span', 'background:#5BC25F;color:#fff;border-radius:999px;padding:4px 12px;font-weight:600', '查看'),
       );
       if (onClose) {
         const close = button('×', 'sim-banner-close', 'background:#0003;color:#fff;padding:2px 9px;border-radius:12px');
@@ -100,7 +109,13 @@ export class DomPresenter implements Presenter {
     const close = button('关闭', 'sim-video-close', 'background:#0008;color:#fff');
     const skip = button('跳过', 'sim-video-skip', 'background:#FFB627;color:#1B1B1B');
     bar.append(skip, close);
-    screen.append(el('div', 'font-size:64px', '🎬'), el('div', '', '模拟激励视频'), count, bar);
+    const film = el(
+      'div',
+      'width:120px;height:120px;border-radius:24px;background:#3D8BFD;display:flex;align-items:center;' +
+        'justify-content:center;font-size:56px',
+      '▶',
+    );
+    screen.append(film, el('div', 'font-size:22px;font-weight:700', '模拟激励视频'), count, bar);
     this._layer.appendChild(screen);
     const started = performance.now();
     let done = false;

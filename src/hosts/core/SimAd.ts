@@ -65,9 +65,12 @@ export abstract class SimAd {
    * the ad is destroyed still arrives, as on a real host.
    */
   protected emit(event: string, payload?: unknown, ms = 0): void {
-    this.host.later(ms, () => {
-      for (const fn of [...(this._listeners.get(event) ?? [])]) fn(payload);
-    });
+    this.host.later(ms, () => this.fire(event, payload));
+  }
+
+  /** Delivers an event now: for what already runs later on the host's clock (a load that completes). */
+  protected fire(event: string, payload?: unknown): void {
+    for (const fn of [...(this._listeners.get(event) ?? [])]) fn(payload);
   }
 
   protected settle<T>(ms: number, ok: boolean, value: T): Promise<T> {

@@ -6,8 +6,8 @@ import type { SimHost } from './SimHost';
 import type { ScreenRect } from './Presenter';
 
 const LOAD_MS = 200;
-/** Height of a banner to its width. */
-const ASPECT = 0.35;
+/** Height of a banner to its width: a strip across the foot of the screen. */
+const ASPECT = 0.16;
 const MIN_WIDTH = 300;
 
 export interface BannerShape {
@@ -51,9 +51,9 @@ export class SimBannerAd extends SimAd {
     const outcome = host.script.take('banner');
     host.later(LOAD_MS, () => {
       if (this.destroyed) return;
-      if (outcome === 'loadError') return this.emit('Error', HostErrors.noAd);
+      if (outcome === 'loadError') return this.fire('Error', HostErrors.noAd);
       this.loaded = true;
-      this.emit('Load');
+      this.fire('Load');
       this._announceSize();
       if (outcome === 'closedByUser') this._closeByUserAfterShow = true;
       // The host settles on another size a moment later.

@@ -88,11 +88,11 @@ export class SimCardAd extends SimAd {
         this._loading = false;
         if (this.destroyed) return reject(HostErrors.destroyed);
         if (failing) {
-          this.emit('Error', HostErrors.noAd);
+          this.fire('Error', HostErrors.noAd);
           return reject(HostErrors.noAd);
         }
         this.loaded = true;
-        this.emit('Load');
+        this.fire('Load');
         resolve();
       }),
     );

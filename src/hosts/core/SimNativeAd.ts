@@ -43,11 +43,11 @@ export class SimNativeAd extends SimAd {
     return new Promise((resolve, reject) =>
       this.host.later(LOAD_MS, () => {
         if (outcome === 'loadError') {
-          this.emit('Error', HostErrors.noAd);
+          this.fire('Error', HostErrors.noAd);
           return reject(HostErrors.noAd);
         }
         this.delivered = this._result(outcome);
-        this.emit('Load', this.delivered);
+        this.fire('Load', this.delivered);
         resolve();
       }),
     );

@@ -25,7 +25,7 @@ export class SimVideoAd extends SimAd {
     return new Promise((resolve) =>
       this.host.later(LOAD_MS, () => {
         this.loaded = true;
-        this.emit('Load');
+        this.fire('Load');
         resolve();
       }),
     );
@@ -54,7 +54,7 @@ export class SimVideoAd extends SimAd {
     const ending = outcome === 'closed' ? 'closed' : outcome === undefined ? null : 'watched';
     this.host.presenter.playVideo(this.id, this.host.script.videoMs, ending, (ended) => {
       if (ended) this.watched++;
-      this.emit('Close', { isEnded: ended });
+      this.fire('Close', { isEnded: ended });
       if (outcome === 'closedTwice') this.emit('Close', { isEnded: ended }, 50);
     });
     return this.settle(0, true, undefined);

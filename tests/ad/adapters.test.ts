@@ -1,0 +1,128 @@
+// The eight host adapters on their simulated hosts: which operation groups reach the host, the order in which
+// initAD makes the host ads, and that an adapter does nothing before initAD.
+import { afterEach, describe, expect, it } from 'vitest';
+import { ADInterface } from '../../src/ad/ADInterface';
+import { BDAD } from '../../src/ad/bd/BDAD';
+import { HWAD } from '../../src/ad/hw/HWAD';
+import { MZAD } from '../../src/ad/mz/MZAD';
+import { OPPOAD } from '../../src/ad/oppo/OPPOAD';
+import { QQAD } from '../../src/ad/qq/QQAD';
+import { TTAD } from '../../src/ad/tt/TTAD';
+import { VIVOAD } from '../../src/ad/vivo/VIVOAD';
+import { WeChatAD } from '../../src/ad/wechat/WeChatAD';
+import type { HostName } from '../../src/hosts/hostNames';
+import { HOSTS, simulate, type Harness } from './hostHarness';
+
+let sim: Harness;
+afterEach(() => sim.dispose());
+
+interface Group {
+  name: string;
+  call: (ads: ADInterface) => unknown;
+  /** The host call that shows the group reached the host. */
+  reached: RegExp;
+  served: HostName[];
+}
+
+const GROUPS: Group[] = [
+  {
+    name: 'banner',
+    call: (a) => a.showBanner(),
+    reached: /^banner#\d+\.show$/,
+    served: ['wechat', 'qq', 'bytedance', 'vivo', 'baidu', 'meizu'],
+  },
+  { name: 'block', call: (a) => a.showBlock(), reached: /^block#\d+\.show$/, served: ['qq'] },
+  {
+    name: 'interstitial',
+    call: (a) => a.showInterstitial(),
+    reached: /^(interstitial|custom)#\d+\.show$/,
+    served: ['wechat', 'qq', 'bytedance', 'vivo', 'meizu'],
+  },
+  { name: 'app box', call: (a) => a.showAppBox(), reached: /^appBox#\d+\.show$/, served: ['qq'] },
+  { name: 'rewarded video', call: (a) => a.showRewardedVideo(), reached: /^video#\d+\.show$/, served: HOSTS },
+  { name: 'QQ share', call: (a) => a.qqShare(), reached: /^qq\.shareAppMessage$/, served: ['qq'] },
+  { name: 'WeChat share', call: (a) => a.wechatShare(), reached: /^wx\.shareAppMessage$/, served: ['wechat'] },
+  { name: 'recorder', call: (a) => a.ttStartRecorder(), reached: /^recorder#\d+\.start$/, served: ['bytedance'] },
+];
+
+const CASES = GROUPS.flatMap((g) => HOSTS.map((host) => [g.name, host, g.served.includes(host), g] as const));
+
+describe('operation groups', () => {
+  it.each(CASES)('%s on %s reaches the host: %s', async (_, host, served, group) => {
+    sim = simulate(host);
+    const ads = await sim.start();
+    await sim.step(1000);
+    group.call(ads);
+    await sim.step(1000);
+    const calls = sim.host.ledger.entries.map((e) => e.call);
+    expect(calls.some((c) => group.reached.test(c))).toBe(served);
+    expect(sim.lines('error')).toEqual([]);
+    expect(sim.host.ledger.unknown).toEqual([]);
+  });
+});
+
+/** What each adapter asks its host for during initAD, in order (recognition and screen-size reads left out). */
+const INIT_ORDER: Record<HostName, string[]> = {
+  wechat: ['createBannerAd', 'createInterstitialAd', 'createRewardedVideoAd', 'showShareMenu', 'onShareAppMessage'],
+  qq: [
+    'createBannerAd',
+    'createBlockAd',
+    'createInterstitialAd',
+    'createRewardedVideoAd',
+    'showShareMenu',
+    'onShareAppMessage',
+  ],
+  bytedance: [
+    'createBannerAd',
+    'createInterstitialAd',
+    'createRewardedVideoAd',
+    'getGameRecorderManager',
+    'onShareAppMessage',
+  ],
+  oppo: ['reportMonitor', 'createRewardedVideoAd'],
+  vivo: ['createBannerAd', 'createCustomAd', 'createRewardedVideoAd'],
+  huawei: ['createRewardedVideoAd'],
+  baidu: ['createBannerAd', 'createRewardedVideoAd'],
+  meizu: ['createBannerAd', 'createRewardedVideoAd', 'createInterstitialAd'],
+  android: [],
+};
+
+describe('initAD', () => {
+  it.each(HOSTS)('on %s makes the host ads in its order', async (host) => {
+    sim = simulate(host);
+    await sim.start();
+    const global = sim.host.globalName;
+    const made = sim.host.ledger.entries
+      .map((e) => e.call)
+      .filter((c) => c.startsWith(`${global}.`) && !/getProvider|getSystemInfoSync/.test(c))
+      .map((c) => c.slice(global.length + 1));
+    expect(made).toEqual(INIT_ORDER[host]);
+  });
+
+  const ADAPTERS: [HostName, () => ADInterface][] = [
+    ['wechat', () => new WeChatAD()],
+    ['qq', () => new QQAD()],
+    ['bytedance', () => new TTAD()],
+    ['oppo', () => new OPPOAD()],
+    ['vivo', () => new VIVOAD()],
+    ['huawei', () => new HWAD()],
+    ['baidu', () => new BDAD()],
+    ['meizu', () => new MZAD()],
+  ];
+
+  it.each(ADAPTERS)('before it has run, no operation on %s reaches the host or calls back', async (host, make) => {
+    sim = simulate(host);
+    const adapter = make() as unknown as Record<string, (...args: unknown[]) => unknown>;
+    const called: string[] = [];
+    const back = (): number => called.push('callback');
+    for (const name of Object.getOwnPropertyNames(ADInterface.prototype)) {
+      if (name === 'constructor' || name === 'initAD' || typeof adapter[name] !== 'function') continue;
+      adapter[name]!(back, back, back);
+    }
+    adapter.hasShortcutInstalled!({ success: back, fail: back, complete: back });
+    adapter.addDesktop!({ success: back });
+    await sim.step(2000);
+    expect(sim.host.ledger.entries).toEqual([]);
+    expect(called).toEqual([]);
+  });
+});

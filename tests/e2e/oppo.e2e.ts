@@ -1,0 +1,39 @@
+// The game on the simulated OPPO host: it starts on the host's adapter, and a paid reply plays the host's
+// video: closed early it grants nothing, watched to its end it grants once.
+import assert from 'node:assert/strict';
+import { FAST, hostCalls, openAsReturning, tapNode, tapText, texts, waitText, type Ctx } from '../hosts/browserSteps';
+
+const PAID = '哇，都有啥？';
+
+export const tests = {
+  async 'a paid reply plays the simulated video: closing it early grants nothing, watching it grants once'(ctx: Ctx) {
+    const page = await openAsReturning(ctx, `host=oppo&${FAST}`);
+    assert.equal(await page.evaluate(() => window.ad.curr_platform), 7);
+    await tapText(page, '开始聊天');
+    await tapText(page, '妈，我想睡懒觉……');
+    await tapText(page, '我这周加班五天了');
+    await tapText(page, PAID);
+    await page.waitForSelector('.sim-video');
+    await page.click('.sim-video-close');
+    await page.waitForSelector('.sim-video', { state: 'detached' });
+    await page.waitForTimeout(1500);
+    assert.ok((await texts(page)).includes('谢谢妈！'), 'the offer stays after a video closed early');
+    assert.ok((await texts(page)).includes(PAID));
+
+    await tapText(page, PAID);
+    await page.waitForSelector('.sim-video');
+    await page.waitForFunction(() => document.querySelector('.sim-video-count')?.textContent?.startsWith('奖励已获得'));
+    await page.click('.sim-video-close');
+    // Paid for: the locked picture opens; closing it lets the reply through.
+    await tapNode(page, 'node_img_mask');
+    await waitText(page, '你最爱的红烧鱼，还有饺子！', 30000);
+    assert.equal(await hostCalls(page, 'video#1.show'), 2);
+    assert.equal(
+      await page.evaluate(
+        () =>
+          (window.__host!.host.ads.find((a) => (a as { id: string }).id === 'video#1') as { watched: number }).watched,
+      ),
+      1,
+    );
+  },
+};

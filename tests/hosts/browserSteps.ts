@@ -1,0 +1,72 @@
+// Steps of the browser tests on a simulated host: open the page as a returning player, tap what is on screen as
+// a finger would, and read the host's overlays and ledger.
+import type { Page } from 'playwright-core';
+
+export interface Ctx {
+  url: string;
+  open(query: string, options?: Record<string, unknown>): Promise<Page>;
+  ignoreConsoleErrors(pattern: { test(text: string): boolean }): void;
+}
+
+/** The chat paces its lines at reading speed; the debug switch runs the clock four times faster. */
+export const FAST = 'debug=1&speed=4&videoSeconds=2';
+
+/** Opens the game on a host as a player who has been here before (past the first run and the consent). */
+export async function openAsReturning(ctx: Ctx, query: string): Promise<Page> {
+  const saved = {
+    name: 'GameData_Velorund',
+    value: JSON.stringify({ ST_FirstGame: '0', ST_Agree_privacy_treaty: '1' }),
+  };
+  const page = await ctx.open(`?${query}`, {
+    storageState: { cookies: [], origins: [{ origin: ctx.url, localStorage: [saved] }] },
+  });
+  await page.waitForFunction(() => !!window.__game?.find('btn_start')?.visible, null, { timeout: 30000 });
+  return page;
+}
+
+export async function waitText(page: Page, text: string, timeout = 20000): Promise<void> {
+  await page.waitForFunction(
+    (t) => {
+      const nodes = window.__game.nodes();
+      return nodes.some((n) => n.visible && n.text === t) && !nodes.some((n) => n.name === 'loading');
+    },
+    text,
+    { timeout },
+  );
+}
+
+/** Taps the middle of the visible node that shows `text`. */
+export async function tapText(page: Page, text: string): Promise<void> {
+  await waitText(page, text);
+  const rect = await page.evaluate(
+    (t) => window.__game.nodes().find((n) => n.visible && n.text === t)!.visibleRect,
+    text,
+  );
+  await page.mouse.click(rect.x + rect.width / 2, rect.y + rect.height / 2);
+}
+
+export async function tapNode(page: Page, name: string): Promise<void> {
+  await page.waitForFunction((n) => !!window.__game.find(n)?.visible, name, { timeout: 20000 });
+  const rect = await page.evaluate((n) => window.__game.find(n)!.visibleRect, name);
+  await page.mouse.click(rect.x + rect.width / 2, rect.y + rect.height / 2);
+}
+
+export function texts(page: Page): Promise<string[]> {
+  return page.evaluate(() => window.__game.texts());
+}
+
+/** How many calls of a kind the host has had ("video#1.show", "qg.createBannerAd"). */
+export function hostCalls(page: Page, call: string): Promise<number> {
+  return page.evaluate((c) => window.__host!.host.ledger.count(c), call);
+}
+
+/** The page rectangle of an overlay of the host, and of the game's canvas. */
+export function overlayRect(page: Page, selector: string): Promise<{ overlay: DOMRect | null; canvas: DOMRect }> {
+  return page.evaluate((s) => {
+    const overlay = document.querySelector(s)?.getBoundingClientRect() ?? null;
+    return {
+      overlay: overlay && overlay.toJSON(),
+      canvas: document.getElementById('game')!.getBoundingClientRect().toJSON(),
+    };
+  }, selector);
+}
