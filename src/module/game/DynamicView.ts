@@ -37,6 +37,8 @@ export class DynamicView extends HomePopView {
       content.removeAllChildren();
       GlobalParam.dynamicConfigList.forEach((_, index) => {
         const post = instantiate(this.pre_dynamic!);
+        // Named by index, so that a tester (or a test) can tell the rows apart.
+        post.name = `DynamicItem_${index}`;
         content.addChild(post);
         post.getComponent(DynamicItem)?.initData(index, true);
       });

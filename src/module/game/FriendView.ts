@@ -17,6 +17,8 @@ export class FriendView extends HomePopView {
       content.removeAllChildren();
       GlobalParam.friendConfigList.forEach((_, index) => {
         const row = instantiate(this.pre_friend_item!);
+        // Named by index, so that a tester (or a test) can tell the rows apart.
+        row.name = `FriendItem_${index}`;
         content.addChild(row);
         row.getComponent(FriendItem)?.initData(index);
       });
