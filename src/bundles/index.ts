@@ -12,4 +12,5 @@ export function registerBundleCode(assets: AssetManager): void {
   assets.registerBundleCode('game_3', () => import('./game_3'));
   assets.registerBundleCode('game_4', () => import('./game_4'));
   assets.registerBundleCode('game_5', () => import('./game_5'));
+  assets.registerBundleCode('game_6', () => import('./game_6'));
 }

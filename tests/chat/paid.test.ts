@@ -1,6 +1,7 @@
 // Paid replies and what answers their broadcast: locked pictures, red packets, game invitations; mini-games
 // opened by the chat, their return to the conversation, and games that cannot open yet.
 import { afterEach, describe, expect, it } from 'vitest';
+import { AssetManager } from '../../src/engine';
 import { DataMgr } from '../../src/framework/DataMgr';
 import { RunTimeData } from '../../src/framework/RunTimeData';
 import { SayImg } from '../../src/module/game/base/SayImg';
@@ -160,10 +161,11 @@ describe('mini-games from the chat', () => {
   });
 
   it.each([
-    ['a bundle without its game view yet', 60002],
-    ['no bundle at all', 70002],
-  ])('a game that cannot open (%s) is announced and the chat goes on', async (_name, id) => {
+    ['a bundle without its game view', 60002, true],
+    ['no bundle at all', 70002, false],
+  ])('a game that cannot open (%s) is announced and the chat goes on', async (_name, id, withoutView) => {
     await lockedOffer(partner(2901, 6, id));
+    if (withoutView) AssetManager.instance.registerBundleCode('game_6', { prefabs: {} });
     await chat.pick(PAID);
     await chat.game.frames(3);
     expect(chat.game.toasts).toEqual([GAME_NOT_READY]);

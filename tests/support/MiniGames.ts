@@ -24,6 +24,23 @@ export async function linkUpView(game: GameDriver): Promise<GameView_2> {
   return topView(game, GameView_2)!;
 }
 
+/** Waits until a game view of this kind is on top, faded in, with no overlay over it, and `ready` holds. */
+export async function openedView<T extends { node: { opacity: number } }>(
+  game: GameDriver,
+  Kind: abstract new () => T,
+  ready: (view: T) => boolean = () => true,
+): Promise<T> {
+  await game.until(
+    () => {
+      const view = topView(game, Kind);
+      return !!view && settled(game, Kind) && ready(view);
+    },
+    10,
+    Kind.name,
+  );
+  return topView(game, Kind)!;
+}
+
 /** The view has faded in and no overlay lies over it. */
 function settled(game: GameDriver, Kind: abstract new () => { node: { opacity: number } }): boolean {
   return topView(game, Kind)?.node.opacity === 255 && !game.overlays.length;
