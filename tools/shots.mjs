@@ -66,6 +66,14 @@ const SOME_FRIENDS = [
   { Id: 6, Level: 1, State: 0 },
 ];
 
+/** A player with coins, a second avatar worn and a background owned. */
+const SHOP_SAVE = {
+  ST_GlodCount: '2400',
+  ST_CurHeadID: '2',
+  ST_HeadInfo: Array.from({ length: 16 }, (_, i) => ({ Id: i, Type: 1, State: i === 2 ? 2 : i === 0 ? 1 : 0 })),
+  ST_BgInfo: Array.from({ length: 16 }, (_, i) => ({ Id: i, Type: 1, State: i === 0 ? 2 : i === 3 ? 1 : 0 })),
+};
+
 /** Taps a home button and waits for its pop-up; `after` may stage more on it. */
 const fromHome = (button, popup, after) => async (page) => {
   await page.waitForFunction(() => window.__game?.ready === true, null, { timeout: 20000 });
@@ -74,6 +82,20 @@ const fromHome = (button, popup, after) => async (page) => {
   await page.waitForFunction((p) => window.__game.extra.popups.includes(p), popup, { timeout: 15000 });
   await page.waitForTimeout(700);
   if (after) await after(page);
+};
+
+/** A board game (4, 5 or 6) at its saved first level, after its board has been built and settled. */
+const boardGame = (game) => async (page) => {
+  await openMiniGame(page, game, 1);
+  await page.waitForTimeout(game === 6 ? 2600 : 800);
+};
+
+/** Spot the difference with two spots found and a miss. */
+const findGame = async (page) => {
+  await openMiniGame(page, 3, 1);
+  await tapNode(page, 'target', 0);
+  await tapNode(page, 'target', 1);
+  await page.waitForTimeout(1500);
 };
 
 /** wait: a function run in the page that returns true once the screen is up. */
@@ -133,6 +155,10 @@ const SCREENS = [
   { name: 'game1-level', chat: true, stage: needle(3, 4) },
   { name: 'game1-feed', chat: true, stage: needle(1, 12, true) },
   { name: 'game2-level', chat: true, stage: linkUp },
+  { name: 'game3-level', chat: true, stage: findGame },
+  { name: 'game4-level', chat: true, stage: boardGame(4) },
+  { name: 'game5-level', chat: true, stage: boardGame(5) },
+  { name: 'game6-level', chat: true, stage: boardGame(6) },
   {
     name: 'record',
     init: withSave({ ST_MaxLevelID: '12', ST_CurLevelID: '12' }),
@@ -157,6 +183,15 @@ const SCREENS = [
     }),
   },
   { name: 'gold', stage: fromHome('btn_gold', 'GoldView', (page) => page.waitForTimeout(2200)) },
+  { name: 'shop', init: withSave(SHOP_SAVE), stage: fromHome('btn_shop', 'ShopView') },
+  {
+    name: 'shop-backgrounds',
+    init: withSave(SHOP_SAVE),
+    stage: fromHome('btn_shop', 'ShopView', async (page) => {
+      await tapNode(page, 'btn_bg');
+      await page.waitForTimeout(400);
+    }),
+  },
 ];
 
 const only = process.argv.slice(2);

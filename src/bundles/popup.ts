@@ -6,6 +6,7 @@ import { buildGameOverView } from '../module/game/GameOverView.prefab';
 import { buildGoldView } from '../module/game/GoldView.prefab';
 import { buildRecordView } from '../module/game/RecordView.prefab';
 import { buildSettlementView } from '../module/game/SettlementView.prefab';
+import { buildShopView } from '../module/game/ShopView.prefab';
 
 export const prefabs: BundleCode['prefabs'] = {
   '/prefabs/SettlementView': buildSettlementView,
@@ -14,4 +15,5 @@ export const prefabs: BundleCode['prefabs'] = {
   '/prefabs/FriendView': buildFriendView,
   '/prefabs/GoldView': buildGoldView,
   '/prefabs/DynamicView': buildDynamicView,
+  '/prefabs/ShopView': buildShopView,
 };

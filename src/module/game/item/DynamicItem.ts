@@ -1,14 +1,6 @@
 // A post of the moments feed: head, name, text and a picture fitted into 350 × 350. A picture post stays
 // blurred under a video badge until a video is watched; a game post opens its mini-game in free play.
-import {
-  AssetType,
-  Component,
-  type EventTouch,
-  type Label,
-  type Node,
-  type SpriteFrame,
-  type Sprite,
-} from '../../../engine';
+import { Component, type EventTouch, type Label, type Node, type SpriteFrame, type Sprite } from '../../../engine';
 import { AppFacade } from '../../../framework/AppFacade';
 import { AudioManager } from '../../../framework/AudioManager';
 import { BundleNames } from '../../../framework/BundleNames';
@@ -18,9 +10,9 @@ import { GlobalParam } from '../../../framework/GlobalParam';
 import { isPlatform } from '../../../framework/HostPlatform';
 import type { DynamicRow } from '../../../framework/StoryRows';
 import { PopupMap } from '../../../framework/assetsModule/AssetsMap';
-import { BundleManager } from '../../../framework/assetsModule/BundleManager';
 import { publicTexture } from '../ChatAssets';
 import { GameLauncher } from '../GameLauncher';
+import { popupPicture } from '../PopupPictures';
 import { beforeLocalDate } from '../ReleaseDates';
 import { VideoRequest } from '../VideoRequest';
 import { showBadgeVariant } from '../base/BubbleKit';
@@ -43,8 +35,7 @@ export function feedGameOf(content: string): number {
 
 /** A picture of the feed's set (the pop-up's own pictures), by post key, or null. */
 export function feedPicture(key: string): SpriteFrame | null {
-  const path = PopupMap.DynamicView.preAssets?.textures?.assetsList[key];
-  return path ? BundleManager.instance.getRes<SpriteFrame>(BundleNames.Popup, path, AssetType.SpriteFrame) : null;
+  return popupPicture(PopupMap.DynamicView, key);
 }
 
 /** Whether post `row` is shown: a friend's post once the friend is unlocked; never one of an unknown friend. */
