@@ -2,7 +2,7 @@
 import { Graphics, ProgressBar, type Node } from '../../engine';
 import { hex, makeLabel, makeNode, makeSprite, paintPanel } from '../../framework/ui/PrefabKit';
 import { Palette, TypeScale } from '../../framework/ui/Theme';
-import { bindFrame, buildGameFrame } from '../shared/GameFrame.prefab';
+import { FOOTER_Y, HEADER_Y, bindFrame, buildGameFrame } from '../shared/GameFrame.prefab';
 import { gameTexture } from '../shared/GameViewBase';
 import { GameView_3, SPOTS_TO_FIND } from './GameView_3';
 
@@ -17,7 +17,7 @@ function timeBar(parent: Node): ProgressBar {
     w: BAR_WIDTH,
     h: BAR_HEIGHT,
     x: -BAR_WIDTH / 2,
-    y: 410,
+    y: 410 - HEADER_Y,
     anchorX: 0,
     parent,
   });
@@ -34,20 +34,24 @@ function timeBar(parent: Node): ProgressBar {
 export function buildGameView_3(): Node {
   const frame = buildGameFrame(3);
   const { root, play } = frame;
-  const task = makeLabel(root, 'lab_target', '', { size: TypeScale.headline - 6, bold: true, y: 470 });
-  const bar = timeBar(root);
+  const task = makeLabel(frame.header, 'lab_target', '', {
+    size: TypeScale.headline - 6,
+    bold: true,
+    y: 470 - HEADER_Y,
+  });
+  const bar = timeBar(frame.header);
   play.y = SCENE_Y;
-  const footer = makeNode('lights', { w: 600, h: 120, y: -460, parent: root });
+  const footer = makeNode('lights', { w: 600, h: 120, y: -460 - FOOTER_Y, parent: frame.footer });
   paintPanel(footer, '#FFFFFFB4', 28);
   const lights = Array.from({ length: SPOTS_TO_FIND }, (_, i) => {
     const x = (i - (SPOTS_TO_FIND - 1) / 2) * MARK_GAP;
     makeSprite(footer, `light_off_${i + 1}`, gameTexture(3, 'light_off'), { w: MARK_SIZE, h: MARK_SIZE, x });
     return makeSprite(footer, `light_${i + 1}`, gameTexture(3, 'light_on'), { w: MARK_SIZE, h: MARK_SIZE, x }).node;
   });
-  makeLabel(root, 'hint', `30秒内找到${SPOTS_TO_FIND}处就过关，点错不扣时间`, {
+  makeLabel(frame.footer, 'hint', `30秒内找到${SPOTS_TO_FIND}处就过关，点错不扣时间`, {
     size: TypeScale.caption + 2,
     color: Palette.textMuted,
-    y: -560,
+    y: -560 - FOOTER_Y,
   });
   const view = root.addComponent(GameView_3);
   bindFrame(view, frame);

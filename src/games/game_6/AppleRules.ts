@@ -5,7 +5,7 @@
 import { Apple } from '../../framework/Constant';
 
 export const EMPTY = 0;
-export const APPLE_HELP = '从黄苹果连到蓝苹果，一笔连过所有苹果；红苹果坏了连不过，点一下能变好';
+export const APPLE_HELP = '一笔连过所有苹果，从黄苹果连到蓝苹果\n红苹果坏了连不过，点一下它就变好';
 
 export interface AppleGrid {
   row: number;

@@ -3,7 +3,7 @@
 import { Graphics, type Node } from '../../engine';
 import { makeButton, makeLabel, makeNode } from '../../framework/ui/PrefabKit';
 import { Palette, TypeScale } from '../../framework/ui/Theme';
-import { addBoardBar, bindFrame, buildGameFrame } from '../shared/GameFrame.prefab';
+import { HEADER_Y, addBoardBar, bindFrame, buildGameFrame } from '../shared/GameFrame.prefab';
 import { APPLE_HELP } from './AppleRules';
 import { GameView_6 } from './GameView_6';
 
@@ -13,11 +13,11 @@ export function buildGameView_6(): Node {
   // The grid has no steps to count.
   step.node.active = false;
   level.node.x = 0;
-  const hint = makeLabel(frame.root, 'lab_hint', APPLE_HELP, {
+  const hint = makeLabel(frame.header, 'lab_hint', APPLE_HELP, {
     size: TypeScale.caption + 2,
     color: Palette.textMuted,
     width: 640,
-    y: 400,
+    y: 395 - HEADER_Y,
   });
   const board = makeNode('board', { w: 600, h: 600, y: -20, parent: frame.play });
   makeNode('panel', { parent: board });
@@ -25,7 +25,7 @@ export function buildGameView_6(): Node {
   const line = makeNode('node_line', { parent: board });
   line.addComponent(Graphics);
   again.x = -180;
-  const submit = makeButton(frame.root, 'btn_btn_submit', '提交', { w: 320, x: 180, y: again.y });
+  const submit = makeButton(frame.footer, 'btn_btn_submit', '提交', { w: 320, x: 180, y: again.y });
   const view = frame.root.addComponent(GameView_6);
   bindFrame(view, frame);
   view.btn_again = again;

@@ -8,8 +8,16 @@ import { GAME_RULES } from './GameRules';
 
 export const TOP_BAR_HEIGHT = 120;
 
+/** Where the header and footer stand on a 1334-high screen; on taller ones they keep to the edges. */
+export const HEADER_Y = 427;
+export const FOOTER_Y = -547;
+
 export interface GameFrame {
   root: Node;
+  /** Under the title bar: counters, task lines, hints. Place children at (design y − HEADER_Y). */
+  header: Node;
+  /** At the foot: buttons and marks. Place children at (design y − FOOTER_Y). */
+  footer: Node;
   /** The background picture; it swallows touches. */
   mask: Node;
   close: Node;
@@ -77,7 +85,7 @@ export interface BoardBar {
 
 /** The board games' level and step counters under the title bar, and their "重新开始" at the foot. */
 export function addBoardBar(frame: GameFrame): BoardBar {
-  const bar = makeNode('board_bar', { w: 600, h: 72, y: 470, parent: frame.root });
+  const bar = makeNode('board_bar', { w: 600, h: 72, y: 470 - HEADER_Y, parent: frame.header });
   const plate = bar.addComponent(Graphics);
   const face = hex(Palette.surface);
   face.a = 200;
@@ -86,9 +94,9 @@ export function addBoardBar(frame: GameFrame): BoardBar {
   plate.fill();
   const level = makeLabel(bar, 'lab_level', '', { size: TypeScale.title, bold: true, color: Palette.text, x: -150 });
   const step = makeLabel(bar, 'lab_step', '', { size: TypeScale.title, bold: true, color: Palette.text, x: 150 });
-  const again = makeButton(frame.root, 'btn_again', '重新开始', {
+  const again = makeButton(frame.footer, 'btn_again', '重新开始', {
     w: 320,
-    y: -560,
+    y: -560 - FOOTER_Y,
     color: Palette.accent,
     dark: Palette.accentDark,
   });
@@ -142,5 +150,13 @@ export function buildGameFrame(game: number): GameFrame {
   makeLabel(plate, 'lab_title', title, { size: TypeScale.title, bold: true, color: Palette.text });
   const close = backButton(bar);
   const skip = skipButton(bar, skipByVideo);
-  return { root, mask, close, skip, play };
+  const header = makeNode('header', { w: 750, h: 220, parent: root });
+  const top = header.addComponent(Widget);
+  top.isAlignTop = true;
+  top.top = 667 - HEADER_Y - 110;
+  const footer = makeNode('footer', { w: 750, h: 160, parent: root });
+  const bottom = footer.addComponent(Widget);
+  bottom.isAlignBottom = true;
+  bottom.bottom = 667 + FOOTER_Y - 80;
+  return { root, header, footer, mask, close, skip, play };
 }
