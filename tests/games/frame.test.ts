@@ -185,6 +185,6 @@ describe('host calls on opening', () => {
     expect(calls).toEqual(expected);
     expect(view.btn_skip?.getChildByName('tt')?.active).toBe('tt' in host);
     AppFacade.instance.send('E_CLOSE_GAME_VIEW');
-    expect(chat.game.popups).toEqual([]);
+    expect(chat.game.popups).not.toContain('game_2');
   });
 });

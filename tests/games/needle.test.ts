@@ -31,6 +31,11 @@ describe('needle game as story level 4', () => {
     const view = await level4();
     expect(view.disc?.lab_num?.string).toBe('7');
     expect(view.btn_skip?.active).toBe(false);
+    // The story's goal for the level shows a moment, then gives the disc its room.
+    expect(view.node_goal?.active).toBe(true);
+    expect(chat.game.texts()).toContain(GlobalParam.levelConfigList[3]!.Target);
+    await chat.game.advance(3);
+    expect(view.node_goal?.active).toBe(false);
     for (let i = 0; i < 7; i++) await shootClear(chat.game, view);
     expect(view.disc?.lab_num?.string).toBe('0');
     expect(chat.game.popups).toEqual(['game_1']);

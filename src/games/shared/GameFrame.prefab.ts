@@ -2,7 +2,16 @@
 // the back button, the title and the skip button, and the play area.
 import { BlockInputEvents, Button, Graphics, Sprite, SizeMode, Widget, type Label, type Node } from '../../engine';
 import { UiSizes } from '../../framework/assetsModule/UiAssets';
-import { hex, makeButton, makeLabel, makeNode, makeSprite, stretch, uiFrame } from '../../framework/ui/PrefabKit';
+import {
+  hex,
+  makeButton,
+  makeLabel,
+  makeNode,
+  makeSprite,
+  paintPanel,
+  stretch,
+  uiFrame,
+} from '../../framework/ui/PrefabKit';
 import { Palette, Radius, TypeScale } from '../../framework/ui/Theme';
 import { GAME_RULES } from './GameRules';
 
@@ -24,6 +33,8 @@ export interface GameFrame {
   skip: Node;
   /** The game's own nodes go here: a 750 × 1334 area centred on the screen. */
   play: Node;
+  /** The story goal of a level game, shown a moment as the game opens. */
+  goal: Node;
 }
 
 /** A pill button of the title bar with an icon and a caption. */
@@ -105,9 +116,16 @@ export function addBoardBar(frame: GameFrame): BoardBar {
 
 /** The frame's parts a game view's component is bound to. */
 export function bindFrame(
-  view: { node_mask: Node | null; node_btn_close: Node | null; btn_skip: Node | null; node_game_layout: Node | null },
+  view: {
+    node_mask: Node | null;
+    node_btn_close: Node | null;
+    btn_skip: Node | null;
+    node_game_layout: Node | null;
+    node_goal: Node | null;
+  },
   frame: GameFrame,
 ): void {
+  view.node_goal = frame.goal;
   view.node_mask = frame.mask;
   view.node_btn_close = frame.close;
   view.btn_skip = frame.skip;
@@ -158,5 +176,10 @@ export function buildGameFrame(game: number): GameFrame {
   const bottom = footer.addComponent(Widget);
   bottom.isAlignBottom = true;
   bottom.bottom = 667 + FOOTER_Y - 80;
-  return { root, header, footer, mask, close, skip, play };
+  const goal = makeNode('node_goal', { w: 660, h: 120, y: 300, parent: root });
+  paintPanel(goal, '#2B2B2BE0', 36);
+  makeLabel(goal, 'lab_level', '', { size: TypeScale.caption + 2, color: Palette.gold, y: 26 });
+  makeLabel(goal, 'lab_goal', '', { size: TypeScale.body, bold: true, color: '#FFFFFF', y: -18, width: 620 });
+  goal.active = false;
+  return { root, header, footer, mask, close, skip, play, goal };
 }

@@ -1,15 +1,16 @@
 // What the six mini-game views share: the launch record and the level it names, the shared run state, the
 // background, the hosts' banner and recorder calls, skip, close, restart and next level rebuilt in place, one
 // result per run, and the two notifications sent when the view finally leaves.
-import { AssetType, Sprite, type Node, type SpriteFrame } from '../../engine';
+import { AssetType, Label, Sprite, Tween, tween, type Node, type SpriteFrame } from '../../engine';
 import { AdHelper } from '../../framework/AdHelper';
 import { AppFacade } from '../../framework/AppFacade';
 import { AppLog } from '../../framework/AppLog';
 import { AudioManager } from '../../framework/AudioManager';
 import { BundleNames } from '../../framework/BundleNames';
-import { AudioName, Constant } from '../../framework/Constant';
+import { AudioName, Constant, GameMode } from '../../framework/Constant';
 import { DataMgr } from '../../framework/DataMgr';
 import { GameTemData } from '../../framework/GameTemData';
+import { GlobalParam } from '../../framework/GlobalParam';
 import { hostAds } from '../../framework/HostAds';
 import { isPlatform } from '../../framework/HostPlatform';
 import { RunTimeData } from '../../framework/RunTimeData';
@@ -30,6 +31,8 @@ export interface GameLaunchParam {
 const SKIP_GUARD_TIME = 3;
 /** After a skip, the button waits this long while the next level is built. */
 const SKIP_SETTLE_TIME = 0.5;
+/** A level game's goal stays this long. */
+const GOAL_TIME = 2.2;
 
 export interface ResultOptions {
   success: boolean;
@@ -45,6 +48,8 @@ export abstract class GameViewBase extends BasePopView {
   public btn_skip: Node | null = null;
   /** The board games' "重新开始": the same level again, in place. */
   public btn_again: Node | null = null;
+  /** A level game's story goal, shown a moment as it opens. */
+  public node_goal: Node | null = null;
   public node_game_layout: Node | null = null;
 
   /** The level being played, resolved at each reset. */
@@ -103,7 +108,31 @@ export abstract class GameViewBase extends BasePopView {
     if (this.rules.takesFeedFlag && this.launch.isDynamic === true) tem.isDynamic = true;
     this._hostCalls();
     this.level = this._resolveLevel();
+    this._showGoal();
     this.setupGame();
+  }
+
+  /** A story level that is a game says what it is for, as the chat's banner does for a conversation. */
+  private _showGoal(): void {
+    const goal = this.node_goal;
+    if (!goal) return;
+    Tween.stopAllByTarget(goal);
+    const run = RunTimeData.instance;
+    const number = DataMgr.instance.CurLevel;
+    const row = GlobalParam.levelConfigList[number - 1];
+    goal.active = !run.isEnterGame && run.gameMode !== GameMode.friend && !!row?.Target;
+    if (!goal.active || !row) return;
+    const level = goal.getChildByName('lab_level')?.getComponent(Label);
+    const text = goal.getChildByName('lab_goal')?.getComponent(Label);
+    if (level) level.string = `第${number}关`;
+    if (text) text.string = row.Target;
+    goal.opacity = 0;
+    tween(goal)
+      .to(0.25, { opacity: 255 })
+      .delay(GOAL_TIME)
+      .to(0.4, { opacity: 0 })
+      .call(() => (goal.active = false))
+      .start();
   }
 
   public override addEvent(): void {
