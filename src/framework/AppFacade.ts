@@ -66,7 +66,11 @@ export class AppFacade extends Facade {
     this.view!.registerObserver(name, new Observer(handler, context));
   }
 
+  /** Stops an object observing a name; a name nobody observes any more is left as it is. */
   public removeObserver(name: string, context: object): void {
+    // The framework drops a name's list with its last observer and would fail on the missing list.
+    const lists = (this.view as unknown as { observerMap: Record<string, unknown[] | undefined> }).observerMap;
+    if (!lists[name]) return;
     this.view!.removeObserver(name, context);
   }
 }

@@ -88,5 +88,6 @@ describe('apple grid as a story level', () => {
     await chat.game.frames(2);
     expect(DataMgr.instance.CurLevel).toBe(22);
     expect(chat.game.moduleView).toBe('GameModuleView');
+    expect(chat.game.rt.errors).toEqual([]);
   });
 });

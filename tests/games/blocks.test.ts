@@ -97,6 +97,7 @@ describe('sliding blocks skip', () => {
     expect(DataMgr.instance.CurLevel).toBe(15);
     expect(chat.game.moduleView).toBe('GameModuleView');
     expect(results()).toBe(0);
+    expect(chat.game.rt.errors).toEqual([]);
   });
 
   it.each([

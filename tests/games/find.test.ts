@@ -73,6 +73,15 @@ describe('spot the difference', () => {
   });
 });
 
+describe('leaving spot the difference', () => {
+  it('its back button closes it cleanly inside a conversation', async () => {
+    const view = await open();
+    await chat.game.tap(view.node_btn_close!);
+    expect(chat.game.popups).toEqual([]);
+    expect(chat.game.rt.errors).toEqual([]);
+  });
+});
+
 describe('find scenes', () => {
   it.each(FIND_SCENES.map((s, i) => [i + 1, s] as const))(
     'scene %i: three or more spots, each big enough, inside, apart',
