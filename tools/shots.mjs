@@ -185,6 +185,23 @@ const SCREENS = [
   { name: 'gold', stage: fromHome('btn_gold', 'GoldView', (page) => page.waitForTimeout(2200)) },
   { name: 'shop', init: withSave(SHOP_SAVE), stage: fromHome('btn_shop', 'ShopView') },
   {
+    name: 'privacy-consent',
+    query: '?host=oppo',
+    stage: async (page) => {
+      await page.waitForFunction(() => window.__game?.extra.popups?.includes('PrivacyPolicyView'), null, {
+        timeout: 20000,
+      });
+      await page.waitForTimeout(700);
+    },
+  },
+  {
+    name: 'privacy',
+    query: '?host=oppo',
+    init: withSave({ ST_Agree_privacy_treaty: '1' }),
+    stage: fromHome('btn_ys', 'PrivacyPolicyView'),
+  },
+  { name: 'age-notice', stage: fromHome('btn_tip', 'RemindView') },
+  {
     name: 'shop-backgrounds',
     init: withSave(SHOP_SAVE),
     stage: fromHome('btn_shop', 'ShopView', async (page) => {

@@ -4,6 +4,7 @@ import { buildDynamicView } from '../module/game/DynamicView.prefab';
 import { buildFriendView } from '../module/game/FriendView.prefab';
 import { buildGameOverView } from '../module/game/GameOverView.prefab';
 import { buildGoldView } from '../module/game/GoldView.prefab';
+import { buildPrivacyPolicyView, buildRemindView } from '../module/game/PrivacyPolicyView.prefab';
 import { buildRecordView } from '../module/game/RecordView.prefab';
 import { buildSettlementView } from '../module/game/SettlementView.prefab';
 import { buildShopView } from '../module/game/ShopView.prefab';
@@ -16,4 +17,6 @@ export const prefabs: BundleCode['prefabs'] = {
   '/prefabs/GoldView': buildGoldView,
   '/prefabs/DynamicView': buildDynamicView,
   '/prefabs/ShopView': buildShopView,
+  '/prefabs/PrivacyPolicyView': buildPrivacyPolicyView,
+  '/prefabs/RemindView': buildRemindView,
 };

@@ -4,6 +4,7 @@ import type { PopupEntry } from '../../src/framework/assetsModule/AssetsMap';
 import { BundleManager } from '../../src/framework/assetsModule/BundleManager';
 import { BasePopView } from '../../src/framework/uiModule/BasePopView';
 import { PopupManager } from '../../src/framework/uiModule/PopupManager';
+import { stretch } from '../../src/framework/ui/PrefabKit';
 import { UIManager } from '../../src/framework/uiModule/UIManager';
 import { loadFixtureBundle } from '../support/FixtureViews';
 import { GameDriver } from '../support/GameDriver';
@@ -26,6 +27,8 @@ async function loadPairedBundle(): Promise<void> {
   const view = (name: string, cache: boolean) => (): Node => {
     const n = new Node(name);
     n.setContentSize(400, 300);
+    // Fills the screen, as the pop-ups do: its size comes from the layer it enters.
+    stretch(n);
     n.addComponent(PairedView).isCache = cache;
     return n;
   };
@@ -82,9 +85,12 @@ describe('pop-up layer', () => {
     await game.advance(0.3);
     expect(game.scene._cachePopupViews.map((c) => c.name)).toEqual(['Kept']);
     expect(game.scene._popMaskView!.active).toBe(false);
+    const size = [first.width, first.height];
     open('Kept');
     expect(shown('Kept')).toBe(first);
     expect(hooks).toEqual(['Kept:enter', 'Kept:leave', 'Kept:enter']);
+    // Cached at the end of its fade, it still fills the screen at rest, not the screen over the fade's scale.
+    expect([first.width, first.height, first.scale]).toEqual([...size, 1]);
   });
 
   it('a module-view swap during a fade ends the close before the new screen comes', async () => {

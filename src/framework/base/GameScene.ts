@@ -185,6 +185,9 @@ export class GameScene extends Component {
       else view.destroy();
       return;
     }
+    // Back to rest before it enters: a view cached at the end of its fade would lay itself out at that scale.
+    view.opacity = 255;
+    view.scale = 1;
     view.active = true;
     this._popupViewLayer.addChild(view);
     comp?.onAddToScene();
@@ -195,8 +198,6 @@ export class GameScene extends Component {
       Tween.stopAllByTarget(mask);
       tween(mask).to(0.1, { opacity: 255 }).start();
     }
-    view.opacity = 255;
-    view.scale = 1;
     if (animate) {
       view.opacity = 0;
       this.scheduleOnce(() => {

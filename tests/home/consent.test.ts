@@ -1,0 +1,99 @@
+import { afterEach, describe, expect, it } from 'vitest';
+import { sys } from '../../src/engine';
+import { DataMgr } from '../../src/framework/DataMgr';
+import { CLOSED_TITLE } from '../../src/module/start/GameExit';
+import type { GameDriver, DriverOptions } from '../support/GameDriver';
+import { bootHome, popupNode, restart, showing } from './HomeSteps';
+
+const HOSTS: Record<string, DriverOptions['host']> = {
+  OPPO: { qg: { getProvider: () => 'OPPO' } },
+  vivo: { qg: { getProvider: () => 'vivo' } },
+  WeChat: { wx: {} },
+  browser: {},
+};
+
+/** The consent's buttons on show, or null when no consent is asked for. */
+function consentButtons(game: GameDriver): string[] | null {
+  if (!game.popups.includes('PrivacyPolicyView')) return null;
+  const view = popupNode(game, 'PrivacyPolicyView');
+  return ['btn_agree', 'btn_quit', 'node_btn_close'].filter((b) => showing(view.find(b)));
+}
+
+/** A tap on the dimmed backdrop above the sheet. */
+async function tapBeside(game: GameDriver): Promise<void> {
+  game.rt.tapAt(0, game.rt.engine.view.getVisibleSize().height / 2 - 40);
+  await game.frames(1);
+}
+
+async function firstStart(host: string, sdk: DriverOptions['host'] = HOSTS[host]): Promise<GameDriver> {
+  const game = await bootHome({ host: sdk });
+  await game.advance(0.5);
+  return game;
+}
+
+describe('privacy consent', () => {
+  let game: GameDriver;
+  afterEach(() => game.dispose());
+
+  it.each([
+    ['OPPO', ['btn_agree', 'btn_quit']],
+    ['vivo', ['btn_agree']],
+    ['WeChat', null],
+    ['browser', null],
+  ])('at the first start on %s it offers %j', async (host, buttons) => {
+    game = await firstStart(host);
+    expect(consentButtons(game)).toEqual(buttons);
+  });
+
+  it('agreeing is saved: the consent does not come back at the next start, though no reply was picked yet', async () => {
+    game = await firstStart('OPPO');
+    await game.tap('btn_agree');
+    await game.advance(0.5);
+    expect([game.popups, DataMgr.instance.AgreePrivacyTreaty]).toEqual([[], true]);
+    expect(DataMgr.instance.FirstIntoGame).toBe(true);
+    game = await restart(game, { host: HOSTS.OPPO });
+    await game.advance(0.5);
+    expect(consentButtons(game)).toBeNull();
+  });
+
+  it('a tap beside the policy is no consent', async () => {
+    game = await firstStart('vivo');
+    await tapBeside(game);
+    await game.advance(0.5);
+    expect(consentButtons(game)).toEqual(['btn_agree']);
+    expect(DataMgr.instance.AgreePrivacyTreaty).toBe(false);
+  });
+
+  it('"退出" closes the game through the host where it can, and behind a closing screen where it cannot', async () => {
+    let exits = 0;
+    game = await firstStart('OPPO', { qg: { getProvider: () => 'OPPO', exitApplication: () => exits++ } });
+    await game.tap('btn_quit');
+    expect([exits, sys.ended, DataMgr.instance.AgreePrivacyTreaty]).toEqual([1, true, false]);
+    game.dispose();
+    game = await firstStart('OPPO');
+    await game.tap('btn_quit');
+    await game.frames(1);
+    expect(sys.ended).toBe(true);
+    expect(game.texts()).toContain(CLOSED_TITLE);
+  });
+
+  it.each([
+    ['the privacy policy from "隐私"', 'btn_ys', 'PrivacyPolicyView'],
+    ['the age notice from "适龄提示"', 'btn_tip', 'RemindView'],
+  ])('%s is read and closed, on its close button or beside it', async (_name, button, popup) => {
+    game = await bootHome({ host: HOSTS.OPPO, save: { ST_Agree_privacy_treaty: '1' } });
+    for (const closer of ['node_btn_close', 'node_mask']) {
+      await game.tap(button);
+      await game.until(() => game.popups.includes(popup), 5, popup);
+      await game.advance(0.3);
+      const view = popupNode(game, popup);
+      expect(['btn_agree', 'btn_quit', 'node_btn_close'].filter((b) => showing(view.find(b)))).toEqual([
+        'node_btn_close',
+      ]);
+      if (closer === 'node_mask') await tapBeside(game);
+      else await game.tap(view.find(closer)!);
+      await game.advance(0.5);
+      expect([closer, game.popups]).toEqual([closer, []]);
+    }
+  });
+});
