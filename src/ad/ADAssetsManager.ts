@@ -1,6 +1,7 @@
 // The ad widgets' bundle: loads its prefabs ahead of the first native ad and makes nodes from them.
-import { AssetType, assetManager, instantiate, type Bundle, type Node } from '../engine';
+import { AssetType, SpriteFrame, assetManager, instantiate, type Bundle, type Node } from '../engine';
 import { AppLog } from '../framework/AppLog';
+import { isPictureAddress } from './base/NativeAdRecord';
 
 /** The ad widgets by key; a native ad's view name is one of these keys. */
 export const adAssetsMap = {
@@ -17,6 +18,20 @@ export const adAssetsMap = {
 } as const;
 
 export type AdViewName = keyof typeof adAssetsMap.prefabs;
+
+/** Loads a native ad's picture from a web address; null when it cannot be had. */
+export type PictureLoader = (url: string) => Promise<SpriteFrame | null>;
+
+/** A picture is loaded as an image, nothing else: it is never fetched as text or run. */
+const imageLoader: PictureLoader = (url) =>
+  new Promise((resolve) => {
+    if (typeof Image === 'undefined') return resolve(null);
+    const img = new Image();
+    img.referrerPolicy = 'no-referrer';
+    img.onload = () => resolve(new SpriteFrame(img, {}, url));
+    img.onerror = () => resolve(null);
+    img.src = url;
+  });
 
 /** The prefab part of a bundle that the manager needs. */
 export type PrefabSource = Pick<Bundle, 'get'>;
@@ -36,6 +51,7 @@ export class ADAssetsManager {
 
   private _bundle: PrefabSource | null = null;
   private _loading: Promise<boolean> | null = null;
+  private _pictures: PictureLoader = imageLoader;
 
   /** Downloads the bundle and loads every widget prefab; answers whether they are ready. Runs once. */
   public preload(): Promise<boolean> {
@@ -59,6 +75,17 @@ export class ADAssetsManager {
   /** Uses an already loaded bundle (the headless game and tests hand theirs in). */
   public useBundle(bundle: PrefabSource): void {
     this._bundle = bundle;
+  }
+
+  /** Loads pictures another way (headless runs, tests). */
+  public usePictureLoader(loader: PictureLoader): void {
+    this._pictures = loader;
+  }
+
+  /** A native ad's picture from an http(s) address; any other address, or a failed load, gives null. */
+  public loadPicture(url: string): Promise<SpriteFrame | null> {
+    if (!isPictureAddress(url)) return Promise.resolve(null);
+    return this._pictures(url).catch(() => null);
   }
 
   /** A new node from a prefab of the ad bundle that is already loaded; none (logged) otherwise. */

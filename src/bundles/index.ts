@@ -9,6 +9,7 @@ export function registerBundleCode(assets: AssetManager): void {
   assets.registerBundleCode('popup', () => import('./popup'));
   assets.registerBundleCode('game_1', () => import('./game_1'));
   assets.registerBundleCode('game_2', () => import('./game_2'));
+  assets.registerBundleCode('ad_assets', () => import('./ad_assets'));
   assets.registerBundleCode('game_3', () => import('./game_3'));
   assets.registerBundleCode('game_4', () => import('./game_4'));
   assets.registerBundleCode('game_5', () => import('./game_5'));

@@ -45,6 +45,8 @@ export class GlobalParam {
   public static defaultAvatar: string = Settings.defaultAvatar;
   /** When the ByteDance screen recording last started, in ms; written by the ByteDance adapter. */
   public static start_time = 0;
+  /** The Android "xiaomi" channel's native banner slot shown last (1 to 3); 0 before the first show. */
+  public static banner_id = 0;
 
   // Carried along and never read.
   public static IntoGame = false;

@@ -93,6 +93,19 @@ export const Settings = {
     interstitial_id: text('VITE_MZ_INTERSTITIAL_ID', 'kAVLYFSK'),
     rewarded_video_id: text('VITE_MZ_REWARDED_VIDEO_ID', 'h3CFS0nC'),
   },
+  /** The Android app's other channels: its rewarded slot, banners, native banners, interstitial and patch. */
+  androidChannels: {
+    REWARD_OPEN_ID: text('VITE_ANDROID_REWARD_OPEN_ID', '52806'),
+    REWARD_POS_ID: text('VITE_ANDROID_REWARD_POS_ID', '730418265'),
+    BANNER_OPEN_ID: text('VITE_ANDROID_BANNER_OPEN_ID', '52807'),
+    BANNER_POS_ID: text('VITE_ANDROID_BANNER_POS_ID', '730418266'),
+    NATIVE_BANNER_OPEN_ID: text('VITE_ANDROID_NATIVE_BANNER_OPEN_ID', '52808'),
+    NATIVE_BANNER_POS_ID: text('VITE_ANDROID_NATIVE_BANNER_POS_ID', '730418267'),
+    NATIVE_INTERSTITIAL_OPEN_ID: text('VITE_ANDROID_NATIVE_INTERSTITIAL_OPEN_ID', '52809'),
+    NATIVE_INTERSTITIAL_POS_ID: text('VITE_ANDROID_NATIVE_INTERSTITIAL_POS_ID', '730418268'),
+    NATIVE_PATCH_OPEN_ID: text('VITE_ANDROID_NATIVE_PATCH_OPEN_ID', '52810'),
+    NATIVE_PATCH_POS_ID: text('VITE_ANDROID_NATIVE_PATCH_POS_ID', '730418269'),
+  },
   /** The Android app's "233" channel: open ids of 5 and position ids of 9 decimal digits. */
   android233: {
     REWARD_OPEN_ID: text('VITE_A233_REWARD_OPEN_ID', '89143'),

@@ -25,7 +25,7 @@ export function installHost(text: string, params: URLSearchParams, canvas: HTMLE
     parsed.name,
     parsed.channel,
     { clock: realClock, script: SimScript.fromParams(params), presenter: new DomPresenter(canvas, text) },
-    { pictureBase: new URL('assets/ad_assets/sim/', location.href).href },
+    { pictureBase: new URL('assets/game/textures/game/', location.href).href },
   );
   Object.assign(window, sim.globals);
   window.__host = sim;

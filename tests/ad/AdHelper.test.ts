@@ -43,7 +43,6 @@ describe('channel', () => {
   it.each([
     ['a mini-game host or browser', 'unknown', false, 'meta'],
     ['a browser on an Android phone', 'android', false, 'meta'],
-    ['the Android app on another channel', 'android', true, 'xiaomi'],
   ])('is null in %s, and nothing is prepared', (_, os, isNative, channel) => {
     const host = bridge(os, isNative, channel);
     AdHelper.setNativeBridge(host.bridge);

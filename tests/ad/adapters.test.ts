@@ -61,42 +61,48 @@ describe('operation groups', () => {
   });
 });
 
-/** What each adapter asks its host for during initAD, in order (recognition and screen-size reads left out). */
+/** The objects each adapter makes and initialises, in order, by the class that logs its init. */
 const INIT_ORDER: Record<HostName, string[]> = {
-  wechat: ['createBannerAd', 'createInterstitialAd', 'createRewardedVideoAd', 'showShareMenu', 'onShareAppMessage'],
-  qq: [
-    'createBannerAd',
-    'createBlockAd',
-    'createInterstitialAd',
-    'createRewardedVideoAd',
-    'showShareMenu',
-    'onShareAppMessage',
+  wechat: ['WeChatBanner', 'WeChatInterstitial', 'WeChatRewardedVideo', 'WeChatShare'],
+  qq: ['QQBanner', 'QQBlock', 'QQInterstitial', 'QQAppBox', 'QQRewardedVideo', 'QQShare'],
+  bytedance: ['TTBanner', 'TTInterstitial', 'TTRewardedVideo', 'TTRecorder', 'TTShare'],
+  oppo: [
+    'OPPOBanner',
+    'OPPONativeBanner',
+    'OPPONativeInterstitial',
+    'OPPONativePatch',
+    'OPPONativeGeneralAd',
+    'OPPORewardedVideo',
+    'OPPOGamePortal',
   ],
-  bytedance: [
-    'createBannerAd',
-    'createInterstitialAd',
-    'createRewardedVideoAd',
-    'getGameRecorderManager',
-    'onShareAppMessage',
+  vivo: [
+    'VIVOBanner',
+    'VIVOInterstitial',
+    'VIVONativeBanner',
+    'VIVONativeInterstitial',
+    'VIVONativePatch',
+    'VIVONativeGeneralAd',
+    'VIVORewardedVideo',
   ],
-  oppo: ['reportMonitor', 'createRewardedVideoAd'],
-  vivo: ['createBannerAd', 'createCustomAd', 'createRewardedVideoAd'],
-  huawei: ['createRewardedVideoAd'],
-  baidu: ['createBannerAd', 'createRewardedVideoAd'],
-  meizu: ['createBannerAd', 'createRewardedVideoAd', 'createInterstitialAd'],
+  huawei: ['HWRewardedVideo', 'HWNativeBanner', 'HWNativeInterstitial'],
+  baidu: ['BDBanner', 'BDRewardedVideo'],
+  meizu: ['MZBanner', 'MZRewardedVideo', 'MZInterstitial'],
   android: [],
 };
 
 describe('initAD', () => {
-  it.each(HOSTS)('on %s makes the host ads in its order', async (host) => {
+  it.each(HOSTS)('on %s makes and initialises its objects in order', async (host) => {
     sim = simulate(host);
     await sim.start();
-    const global = sim.host.globalName;
-    const made = sim.host.ledger.entries
-      .map((e) => e.call)
-      .filter((c) => c.startsWith(`${global}.`) && !/getProvider|getSystemInfoSync/.test(c))
-      .map((c) => c.slice(global.length + 1));
-    expect(made).toEqual(INIT_ORDER[host]);
+    const inits = sim.lines().filter((l) => / init$/.test(l));
+    expect(inits.map((l) => l.split(' ')[0])).toEqual(INIT_ORDER[host]);
+  });
+
+  it('on OPPO first reports the game scene to the host monitor', async () => {
+    sim = simulate('oppo');
+    await sim.start();
+    const first = sim.host.ledger.entries.find((e) => e.call !== 'qg.getProvider');
+    expect([first?.call, first?.args]).toEqual(['qg.reportMonitor', ['game_scene', 0]]);
   });
 
   const ADAPTERS: [HostName, () => ADInterface][] = [
@@ -110,6 +116,7 @@ describe('initAD', () => {
     ['meizu', () => new MZAD()],
   ];
 
+  // OPPO's shortcut object is made with the adapter, so its two calls are served from the start.
   it.each(ADAPTERS)('before it has run, no operation on %s reaches the host or calls back', async (host, make) => {
     sim = simulate(host);
     const adapter = make() as unknown as Record<string, (...args: unknown[]) => unknown>;
@@ -117,10 +124,13 @@ describe('initAD', () => {
     const back = (): number => called.push('callback');
     for (const name of Object.getOwnPropertyNames(ADInterface.prototype)) {
       if (name === 'constructor' || name === 'initAD' || typeof adapter[name] !== 'function') continue;
+      if (host === 'oppo' && (name === 'hasShortcutInstalled' || name === 'addDesktop')) continue;
       adapter[name]!(back, back, back);
     }
-    adapter.hasShortcutInstalled!({ success: back, fail: back, complete: back });
-    adapter.addDesktop!({ success: back });
+    if (host !== 'oppo') {
+      adapter.hasShortcutInstalled!({ success: back, fail: back, complete: back });
+      adapter.addDesktop!({ success: back });
+    }
     await sim.step(2000);
     expect(sim.host.ledger.entries).toEqual([]);
     expect(called).toEqual([]);

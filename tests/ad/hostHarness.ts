@@ -1,7 +1,10 @@
 // Runs the ad layer on a simulated host without the game: an engine clock to step, the host's globals, and the
 // console captured; `start` brings up the host's real adapter as the game's boot does.
 import { vi } from 'vitest';
-import { Director, sys } from '../../src/engine';
+import { AssetManager, Director, sys } from '../../src/engine';
+import { DiskAssetBackend } from '../../src/engine/assets/DiskAssetBackend';
+import { ADAssetsManager } from '../../src/ad/ADAssetsManager';
+import { registerBundleCode } from '../../src/bundles';
 import { ADApp } from '../../src/ad/ADApp';
 import type { ADInterface } from '../../src/ad/ADInterface';
 import { AdHelper } from '../../src/framework/AdHelper';
@@ -27,6 +30,11 @@ export const HOSTS: HostName[] = ['wechat', 'qq', 'bytedance', 'oppo', 'vivo', '
 
 export function simulate(name: string): Harness {
   const director = new Director();
+  // The ad widgets' bundle, read as the game reads it.
+  AssetManager.reset();
+  AssetManager.instance.setBackend(new DiskAssetBackend('assets'));
+  registerBundleCode(AssetManager.instance);
+  ADAssetsManager.resetForTests();
   const { sim, uninstall } = installSimulatedHost(name, director);
   const logs: Harness['logs'] = [];
   for (const level of ['log', 'warn', 'error', 'info', 'debug'] as const)
@@ -42,6 +50,7 @@ export function simulate(name: string): Harness {
     async step(ms = 1000 / 60) {
       for (let i = 0; i < Math.ceil((ms * 60) / 1000); i++) {
         director.step();
+        await AssetManager.instance.whenIdle();
         await new Promise((resolve) => setImmediate(resolve));
       }
     },

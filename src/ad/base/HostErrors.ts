@@ -12,3 +12,9 @@ export function isTooFrequent(e: unknown): boolean {
   const code = errorCode(e);
   return code !== null && TOO_FREQUENT.has(code);
 }
+
+/** An error as one line of JSON for the log (its code and message only). */
+export function describeError(e: unknown): string {
+  const error = e as { errCode?: unknown; errMsg?: unknown; message?: unknown } | null;
+  return JSON.stringify({ errCode: errorCode(e), errMsg: String(error?.errMsg ?? error?.message ?? '') });
+}

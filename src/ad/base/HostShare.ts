@@ -17,6 +17,7 @@ export abstract class HostShare {
   protected constructor(private readonly _setup: ShareSetup) {}
 
   public init(): void {
+    AppLog.log(this._setup.tag, 'share init');
     const api = hostGlobal(this._setup.global);
     callHost(api, 'showShareMenu', this._setup.menu);
     callHost(api, 'onShareAppMessage', () => this._message());

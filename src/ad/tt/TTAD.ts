@@ -1,9 +1,14 @@
 // The ByteDance adapter: banner, interstitial, rewarded video (by ByteDance's own outcome rules), the screen
 // recorder and the video share.
+import type { Node } from '../../engine';
 import { GlobalParam } from '../../framework/GlobalParam';
-import type { Callback, ShareOptions } from '../ADInterface';
+import { ADAssetsManager, adAssetsMap } from '../ADAssetsManager';
+import type { Callback, ShareBtnStyle, ShareOptions } from '../ADInterface';
 import { AdClock } from '../base/AdClock';
 import { HostAD } from '../base/HostAD';
+import { AD_Z, attachToCanvas } from '../base/NativeWidget';
+import { preloadAdWidgets } from '../base/preloadAdWidgets';
+import { TTRecordingBtnView } from '../widgets/TTRecordingBtnView';
 import { TTBanner } from './TTBanner';
 import { TTInterstitial } from './TTInterstitial';
 import { TTRecorder } from './TTRecorder';
@@ -17,8 +22,10 @@ export class TTAD extends HostAD {
   private _ttRewardedVideo: TTRewardedVideo | null = null;
   private _ttRecorder: TTRecorder | null = null;
   private _ttShare: TTShare | null = null;
+  private _ttRecordingBtnView: Node | null = null;
 
   public override initAD(): void {
+    preloadAdWidgets();
     (this._ttBanner = new TTBanner()).init();
     (this._ttInterstitial = new TTInterstitial()).init();
     (this._ttRewardedVideo = new TTRewardedVideo()).init();
@@ -54,5 +61,21 @@ export class TTAD extends HostAD {
 
   public override ttShareVideo(options?: ShareOptions): void {
     this._ttShare?.shareVideo(options ?? {});
+  }
+
+  /** Puts a fresh share-video button on the Canvas at the margins of the style, in place of one shown. */
+  public override ttShowShareBtn(style?: ShareBtnStyle): void {
+    this.ttHideShareBtn();
+    const button = ADAssetsManager.instance.createNodeByPreloading(adAssetsMap.recordingBtn);
+    if (!button) return;
+    button.zIndex = AD_Z;
+    attachToCanvas(button);
+    button.getComponent(TTRecordingBtnView)?.updateStyle(style ?? {});
+    this._ttRecordingBtnView = button;
+  }
+
+  public override ttHideShareBtn(): void {
+    if (this._ttRecordingBtnView?.isValid) this._ttRecordingBtnView.destroy();
+    this._ttRecordingBtnView = null;
   }
 }

@@ -14,6 +14,7 @@ export class TTRecorder {
   private _onStopped: Callback[] = [];
 
   public init(): void {
+    AppLog.log('TTRecorder', 'recorder init');
     const recorder = callHost(hostGlobal('tt'), 'getGameRecorderManager');
     if (!recorder || typeof recorder !== 'object') return AppLog.log('TTRecorder', '当前平台不支持录屏');
     this._recorder = recorder as HostObject;

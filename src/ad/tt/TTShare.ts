@@ -8,6 +8,7 @@ type Callback = () => void;
 
 export class TTShare {
   public init(): void {
+    AppLog.log('TTShare', 'share init');
     callHost(hostGlobal('tt'), 'onShareAppMessage', () => ({
       title: TTParam.share_title,
       desc: TTParam.share_desc,

@@ -15,11 +15,11 @@ export interface NativeRecord {
   clickBtnTxt?: unknown;
 }
 
-/** Our own sample creatives: a title and a picture name each. */
+/** Sample creatives: a title, a line and one of the game's own card pictures each. */
 const SAMPLES = [
-  ['云朵奶茶 · 第二杯半价', '今天也要元气满满', 'native_tea'],
-  ['星星跑酷 · 免费畅玩', '一根手指就能上手', 'native_run'],
-  ['小猫花园 · 新季开放', '种花、撸猫、慢慢来', 'native_garden'],
+  ['见缝插针 · 一根也不能碰', '转盘越来越快，你能插几根？', 'game_1'],
+  ['连连看 · 三分钟放松一下', '找到一对，消掉一对', 'game_2'],
+  ['今日推荐 · 好玩小游戏', '点一下就能玩，不用下载', '30001'],
 ] as const;
 
 export class SimNativeAd extends SimAd {
@@ -30,7 +30,7 @@ export class SimNativeAd extends SimAd {
   public constructor(
     host: SimHost,
     options: Record<string, unknown>,
-    /** Where the sample pictures are served from (an http(s) address ending in "/"). */
+    /** Where the sample pictures are served from (an http(s) address ending in "/"): the game's card pictures. */
     private readonly _pictureBase: string,
   ) {
     super(host, 'native', options, ['Load', 'Error']);

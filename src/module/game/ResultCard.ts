@@ -1,7 +1,8 @@
 // The shared look of the result pop-ups: a dimmed backdrop and a white card with a coloured header.
-import { Color, Graphics, type Node } from '../../engine';
+import { Color, Graphics, Layout, type Node } from '../../engine';
 import { hex, makeBlocker, makeButton, makeNode } from '../../framework/ui/PrefabKit';
 import { Palette, Radius } from '../../framework/ui/Theme';
+import { MoreGame } from '../../framework/ad/MoreGame';
 
 export const CARD_W = 600;
 export const CARD_H = 760;
@@ -46,11 +47,19 @@ export function grayButton(parent: Node, name: string, text: string, x: number, 
   return makeButton(parent, name, text, { w, h: 96, x, y, color: '#EFEFEF', dark: '#D2D2D2', textColor: Palette.text });
 }
 
-/** The card's foot: home, the recording share button and the more-games node (both hidden until a host offers them). */
+/**
+ * The card's foot, one row: the more-games button (shown only on the host its component names, the QQ app box
+ * by default), home, and the recording share button (hidden until a host offers it).
+ */
 export function makeResultFooter(card: Node): { home: Node; share: Node } {
-  const home = grayButton(card, 'btn_home', '返回首页', 0, -CARD_H / 2 + 80, 300);
-  const share = makeButton(card, 'btn_share', '分享录屏', { w: 200, h: 72, x: 170, y: -CARD_H / 2 + 80, fontSize: 26 });
+  const foot = makeNode('foot', { w: 0, h: 96, y: -CARD_H / 2 + 80, parent: card });
+  const row = foot.addComponent(Layout);
+  row.type = Layout.Type.HORIZONTAL;
+  row.resizeMode = Layout.ResizeMode.CONTAINER;
+  row.spacingX = 20;
+  grayButton(foot, 'more', '更多游戏', 0, 0, 160).addComponent(MoreGame);
+  const home = grayButton(foot, 'btn_home', '返回首页', 0, 0, 260);
+  const share = makeButton(foot, 'btn_share', '分享录屏', { w: 160, h: 96, fontSize: 26 });
   share.active = false;
-  makeNode('more', { parent: card }).active = false;
   return { home, share };
 }

@@ -1,6 +1,7 @@
 // The result of a level, a friend conversation or a mini-game: pays coins, saves progress, offers the next step.
 import type { Label, Node } from '../../engine';
 import { AdHelper } from '../../framework/AdHelper';
+import { AdMgrNative } from '../../framework/ad/AdMgrNative';
 import { hostAds } from '../../framework/HostAds';
 import { isPlatform } from '../../framework/HostPlatform';
 import { AppFacade } from '../../framework/AppFacade';
@@ -42,6 +43,8 @@ export class SettlementView extends BasePopView {
     const success = this._isSuccess;
     this._kind = currentResultKind();
     if (AdHelper.CHANNEL === '233') this.scheduleOnce(() => AdHelper.showFullVideo(), 0.5);
+    // The host's interstitial over the result (OPPO's is a native one).
+    this.scheduleOnce(() => AdMgrNative.showInterstitial(), 0.5);
     if (!isPlatform('OPPO', 'VIVO')) {
       this.scheduleOnce(() => {
         if (Util.randomFrom(0, 3) === 0) PopupManager.instance.showPopView(PopupMap.CallView, null, true, true);

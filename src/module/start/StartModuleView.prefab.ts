@@ -1,6 +1,10 @@
 // The home screen: coins at the top, the game's name and the level in large type, a big start button,
 // and six feature tiles with icons and captions.
-import { Button, Color, Graphics, HorizontalAlign, Widget, type Node } from '../../engine';
+import { Button, Color, Graphics, HorizontalAlign, Layout, Widget, type Node } from '../../engine';
+import { Platform } from '../../ad/ADEnums';
+import { BtnMoreGame } from '../../framework/ad/BtnMoreGame';
+import { Share } from '../../framework/ad/Share';
+import { Shortcut } from '../../framework/ad/Shortcut';
 import { GAME_TITLE } from '../../framework/GameInfo';
 import type { UiAssets } from '../../framework/assetsModule/UiAssets';
 import {
@@ -84,11 +88,18 @@ export function buildStartModuleView(): Node {
     anchorX: 0,
     align: HorizontalAlign.LEFT,
   });
-  const ys = smallButton(top, 'btn_ys', 'icon_privacy', '隐私', 290);
+  // The buttons of the top right, right to left; each platform button shows only on the hosts that serve it.
+  const tools = makeNode('tools', { w: 0, h: 64, x: 350, parent: top, anchorX: 1 });
+  const row = tools.addComponent(Layout);
+  row.type = Layout.Type.HORIZONTAL;
+  row.horizontalDirection = Layout.HorizontalDirection.RIGHT_TO_LEFT;
+  row.resizeMode = Layout.ResizeMode.CONTAINER;
+  row.spacingX = 16;
+  const ys = smallButton(tools, 'btn_ys', 'icon_privacy', '隐私', 0);
   ys.active = false;
-  // The platform extras (more games, share, add to desktop) stay hidden until a host offers them.
-  smallButton(top, 'more', 'icon_more', '更多', 150).active = false;
-  for (const name of ['share', 'add_des']) makeNode(name, { parent: root }).active = false;
+  smallButton(tools, 'more', 'icon_more', '更多', 0).addComponent(BtnMoreGame).platforms = [Platform.QQ, Platform.OPPO];
+  smallButton(tools, 'share', 'icon_share', '分享', 0).addComponent(Share);
+  smallButton(tools, 'add_des', 'icon_desktop', '桌面', 0).addComponent(Shortcut);
 
   const head = makeNode('head', { w: 750, h: 600, y: 250, parent: root });
   makeSprite(head, 'logo', uiFrame('logo'), { w: 200, h: 167, y: 190 });

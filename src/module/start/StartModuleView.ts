@@ -2,6 +2,7 @@
 import { Widget, getDirector, type Label, type Node } from '../../engine';
 import { GAME_READY } from '../../framework/GameInfo';
 import { AdHelper } from '../../framework/AdHelper';
+import { AdMgrNative } from '../../framework/ad/AdMgrNative';
 import { isPlatform } from '../../framework/HostPlatform';
 import { AppFacade } from '../../framework/AppFacade';
 import { AudioManager } from '../../framework/AudioManager';
@@ -84,7 +85,7 @@ export class StartModuleView extends BaseModuleView {
       ads.setNativeBannerDisplayTag(true);
       ads.showNativeBanner();
       if (this.btn_ys) this.btn_ys.active = true;
-    }
+    } else if (isPlatform('ANDROID')) AdMgrNative.showSceneBanner();
     this.showGetFriend();
     this.node.opacity = 255;
     this.refreshGold();
@@ -133,7 +134,7 @@ export class StartModuleView extends BaseModuleView {
     else if (isPlatform('VIVO')) {
       ad.adInterface.hideGamePortal();
       ad.adInterface.hideBanner(false);
-    }
+    } else if (isPlatform('ANDROID')) AdMgrNative.hideBanner();
   }
 
   private _openOnArrival(entry: PopupEntry): void {

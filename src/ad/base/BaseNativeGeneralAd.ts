@@ -1,0 +1,109 @@
+// Base of the native general ads of OPPO and vivo: a full native card with a close button, by the view name of
+// the request. Shown, it clears the way for itself by switching the banner tags off 300 ms later; hidden,
+// closed or clicked, it switches them on again. A click reports to the host and brings a fresh ad.
+import { AppLog } from '../../framework/AppLog';
+import type { AdViewName } from '../ADAssetsManager';
+import type { Callback } from '../ADInterface';
+import { checkCallTime } from '../oppo/checkCallTime';
+import { AdDisplayState } from './AdDisplayState';
+import { BaseNativeAd, type NativeFormSpec } from './BaseNativeAd';
+import type { NativeGeneralAdForm } from './Forms';
+import { runCallback } from './HostCall';
+import { isAdViewName } from './NativeWidget';
+
+interface GeneralRequest {
+  view: AdViewName;
+  onClose: Callback | null;
+}
+
+export abstract class BaseNativeGeneralAd extends BaseNativeAd implements NativeGeneralAdForm {
+  private _closeCallback: Callback | null = null;
+  private readonly _display = new AdDisplayState<GeneralRequest>(
+    (request, onShown) => this._want(request, onShown),
+    (flag) => this._hideCovering(flag),
+  );
+
+  protected constructor(spec: NativeFormSpec) {
+    super(spec, {
+      init: 'nativeGeneralAd init',
+      noId: 'nativeGeneral组件创建失败，未配置pos_id',
+      load: 'onNativeGeneralAdLoad',
+      error: 'onNativeGeneralAdError',
+    });
+  }
+
+  public showNativeGeneralAd(viewName?: string, onShown?: Callback, onClose?: Callback): void {
+    AppLog.log(this._tag, 'showNativeGeneralAd', viewName ?? '');
+    if (!this._mayShow()) return;
+    // There is no default general-ad widget: a request names one.
+    if (!isAdViewName(viewName)) return AppLog.log(this._tag, 'showNativeGeneralAd，原生节点未创建');
+    this._display.show({ view: viewName, onClose: onClose ?? null }, onShown);
+  }
+
+  public hideNativeGeneralAd(flag = false): void {
+    AppLog.log(this._tag, 'hideNativeGeneralAd', flag);
+    this._display.hide(flag);
+  }
+
+  public setNativeGeneralAdDisplayTag(tag: boolean): void {
+    this._display.setDisplayTag(tag);
+  }
+
+  public isNativeGeneralAdReady(): boolean {
+    const ready = (!this._spec.callTimeCheck || checkCallTime(this._lastShowTime)) && this._ready && !this._isConsume;
+    AppLog.log(this._tag, 'isNativeGeneralAdReady:', ready);
+    return ready;
+  }
+
+  protected _repeatRequest(): void {
+    if (this._display.onScreen) this._show();
+  }
+
+  protected _onClick(): void {
+    this._reportClick();
+    const onClose = this._closeCallback;
+    this._closeCallback = null;
+    this._leaveScreen();
+    this._create(false);
+    runCallback(this._tag, onClose);
+  }
+
+  protected _onCloseTap(): void {
+    const onClose = this._closeCallback;
+    this._closeCallback = null;
+    this.hideNativeGeneralAd(false);
+    runCallback(this._tag, onClose);
+  }
+
+  private _want(request: GeneralRequest, onShown?: Callback): void {
+    this._currViewName = request.view;
+    this._closeCallback = request.onClose;
+    this._showCallback = onShown ?? null;
+    if (!this._hostAd.exists) {
+      if (!this._hostAd.possible) return;
+      AppLog.log(this._tag, 'showNativeGeneralAd, 原生广告对象未创建,执行自动创建并显示');
+      return this._create(true);
+    }
+    if (!this._ready || !this._adData?.picture || this._isConsume) {
+      AppLog.log(this._tag, 'showNativeGeneralAd, 原生广告未加载完毕,执行重新创建并显示');
+      return this._create(true);
+    }
+    this._show();
+  }
+
+  private _show(): void {
+    // A record without a picture is not drawn; the next request asks for another.
+    if (!this._adData?.picture) return;
+    const widget = this._putWidget(this._currViewName as AdViewName, {
+      click: ['btn_look', 'ad_img'],
+      close: ['btn_close', 'btn_continue'],
+    });
+    if (!widget) {
+      AppLog.log(this._tag, 'showNativeGeneralAd，原生节点未创建');
+      return;
+    }
+    if (!this._display.onScreen) return this.hideNativeGeneralAd(false);
+    this._shown();
+    this._clearWayLater();
+  }
+}

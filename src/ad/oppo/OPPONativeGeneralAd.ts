@@ -1,0 +1,9 @@
+// The OPPO native general ad (off in the shipped settings).
+import { OPPOParam } from '../ADConfigs';
+import { BaseNativeGeneralAd } from '../base/BaseNativeGeneralAd';
+
+export class OPPONativeGeneralAd extends BaseNativeGeneralAd {
+  public constructor() {
+    super({ tag: 'OPPONativeGeneralAd', global: 'qg', unitId: OPPOParam.native_general_ad_id, callTimeCheck: true });
+  }
+}
