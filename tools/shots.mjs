@@ -66,6 +66,15 @@ const SOME_FRIENDS = [
   { Id: 6, Level: 1, State: 0 },
 ];
 
+/** The call that rings 3 s after a returning player reaches home; answered, `typing` seconds later. */
+const ringing = (typing) => async (page) => {
+  await page.waitForFunction(() => window.__game?.extra.popups?.includes('CallView'), null, { timeout: 20000 });
+  await page.waitForTimeout(600);
+  if (typing === undefined) return;
+  await tapNode(page, 'btn_answer');
+  await page.waitForTimeout(typing * 1000);
+};
+
 /** A player with coins, a second avatar worn and a background owned. */
 const SHOP_SAVE = {
   ST_GlodCount: '2400',
@@ -201,6 +210,13 @@ const SCREENS = [
     stage: fromHome('btn_ys', 'PrivacyPolicyView'),
   },
   { name: 'age-notice', stage: fromHome('btn_tip', 'RemindView') },
+  { name: 'call', init: withSave({ ST_FirstGame: '0' }), stage: ringing() },
+  { name: 'call-answered', init: withSave({ ST_FirstGame: '0' }), stage: ringing(4) },
+  {
+    name: 'call-post',
+    init: withSave({ ST_FirstGame: '0', ST_FriendInfo: SOME_FRIENDS.map((f) => ({ ...f, State: 1 })) }),
+    stage: ringing(1),
+  },
   {
     name: 'shop-backgrounds',
     init: withSave(SHOP_SAVE),

@@ -1,5 +1,6 @@
 // The popup bundle's code: the pop-up views.
 import type { BundleCode } from '../engine';
+import { buildCallView } from '../module/game/CallView.prefab';
 import { buildDynamicView } from '../module/game/DynamicView.prefab';
 import { buildFriendView } from '../module/game/FriendView.prefab';
 import { buildGameOverView } from '../module/game/GameOverView.prefab';
@@ -19,4 +20,5 @@ export const prefabs: BundleCode['prefabs'] = {
   '/prefabs/ShopView': buildShopView,
   '/prefabs/PrivacyPolicyView': buildPrivacyPolicyView,
   '/prefabs/RemindView': buildRemindView,
+  '/prefabs/CallView': buildCallView,
 };
