@@ -11,6 +11,7 @@ const GROUPS = [
   { name: 'startup', module: './startup.mjs', browser: true },
   { name: 'chat', module: './chat.mjs', browser: true },
   { name: 'games', module: './games.mjs', browser: true },
+  { name: 'memory', module: './memory.mjs', browser: true },
 ];
 
 const only = process.argv.slice(2);

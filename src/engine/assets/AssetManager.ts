@@ -1,7 +1,7 @@
 // Downloads bundles by name (code chunk + manifest) and keeps them; the one place assets come from.
 import { reportError } from '../core/ErrorReporter';
 import type { AssetBackend } from './AssetBackend';
-import { Bundle, type CompleteCallback, type ProgressCallback } from './Bundle';
+import { Bundle, type BundleContext, type CompleteCallback, type ProgressCallback } from './Bundle';
 import { BundleNotFoundError } from './BundleNotFoundError';
 import { LoadFailures, type FailureRule } from './LoadFailures';
 import { kindServes, normalizePath } from './Manifest';
@@ -183,13 +183,20 @@ export class AssetManager {
       typeof source === 'function' ? fetched(source()) : Promise.resolve(source ?? null),
     ]);
     if (!manifest && !source) throw new BundleNotFoundError(name);
-    const ctx = {
+    return new Bundle(name, manifest ?? { name, files: [] }, code?.prefabs ?? {}, this._bundleContext(backend));
+  }
+
+  /**
+   * What a bundle may ask of the manager. Made apart from the download: closures made there would keep the
+   * download's callers, and everything they hold, alive as long as the bundle lives.
+   */
+  private _bundleContext(backend: AssetBackend): BundleContext {
+    return {
       backend,
       takeFailure: (bundle: string, path: string) => this._failures.takeAsset(bundle, path),
       log: (message: string) => this.logger(message),
       track: (work: Promise<unknown>) => this._track(work),
     };
-    return new Bundle(name, manifest ?? { name, files: [] }, code?.prefabs ?? {}, ctx);
   }
 
   private _track(work: Promise<unknown>): void {

@@ -1,0 +1,96 @@
+// Figure group "memory": the heap after ten rounds of opening and closing the chat and each of the six
+// mini-games, over the heap after the first round, in headless Chromium with garbage collection forced.
+import { launchChromium } from '../web/chromium.mjs';
+import { serve } from '../web/server.mjs';
+import { installHelpers, openChat } from '../chatStage.mjs';
+
+const ROUNDS = 10;
+const GAMES =
+  process.env.MEMORY_GAMES !== undefined
+    ? process.env.MEMORY_GAMES.split(',').filter(Boolean).map(Number)
+    : [1, 2, 3, 4, 5, 6];
+
+/** Runs in the page: one round, through the game's own managers, waiting for each screen to be up. */
+export async function round(games) {
+  const g = window.__game;
+  const ui = window.game.UIManager.instance;
+  const popups = window.game.PopupManager.instance;
+  const frames = (n) =>
+    new Promise((done) => {
+      const tick = (left) => (left ? requestAnimationFrame(() => tick(left - 1)) : done());
+      tick(n);
+    });
+  const until = async (ok) => {
+    for (let i = 0; i < 600 && !ok(); i++) await frames(1);
+    if (!ok()) throw new Error('a screen did not come up');
+  };
+  const findNode = (node, name) => {
+    if (node.name === name) return node;
+    for (const c of node.children) {
+      const found = findNode(c, name);
+      if (found) return found;
+    }
+    return null;
+  };
+  ui.showLoadResView(['game'], ['game'], () => ui.replaceModuleView('game', '/prefabs/GameModuleView'));
+  await until(() => g.extra.moduleView === 'GameModuleView' && !findNode(g.engine.root, 'LoadingView')?.active);
+  for (const n of games) {
+    const bundle = `game_${n}`;
+    ui.showLoadResView([bundle], [bundle], () =>
+      popups.showGamePopView(bundle, bundle, `/prefabs/GameView_${n}`, { level_num: 1 }, false, false),
+    );
+    await until(() => g.extra.popups.includes(bundle));
+    await frames(30);
+    popups.removePopupView(findNode(g.engine.root, `GameView_${n}`));
+    await frames(5);
+  }
+  ui.replaceModuleView('start', '/prefabs/StartModuleView');
+  await until(() => g.extra.moduleView === 'StartModuleView');
+  await frames(10);
+}
+
+async function heap(page) {
+  return page.evaluate(async () => {
+    for (let i = 0; i < 3; i++) {
+      window.gc();
+      await new Promise((r) => setTimeout(r, 50));
+    }
+    return performance.memory.usedJSHeapSize;
+  });
+}
+
+export async function run(ctx) {
+  const server = await serve({ '/': 'dist' }, { isolated: true });
+  const browser = await launchChromium(ctx.chromium, ['--js-flags=--expose-gc', '--enable-precise-memory-info']);
+  try {
+    const page = await browser.newPage({ viewport: { width: 750, height: 1334 }, deviceScaleFactor: 1 });
+    await installHelpers(page);
+    await page.goto(`${server.url}/`);
+    await openChat(page);
+    await page.evaluate(round, GAMES);
+    const first = await heap(page);
+    const growth = [];
+    for (let i = 1; i < ROUNDS; i++) {
+      await page.evaluate(round, GAMES);
+      if (process.env.MEMORY_TRACE) growth.push(((await heap(page)) / 1e6).toFixed(2));
+    }
+    if (growth.length) ctx.note(`heap by round: ${growth.join(' ')} MB`);
+    const last = await heap(page);
+    const ratio = last / first;
+    ctx.note(
+      `heap after round 1: ${(first / 1e6).toFixed(2)} MB; after round ${ROUNDS}: ${(last / 1e6).toFixed(2)} MB`,
+    );
+    return [
+      {
+        id: 'memory.heap_growth',
+        value: ratio,
+        label: `heap after ${ROUNDS} rounds of the chat and the six games ÷ heap after the first`,
+        target: '≤ 1.05',
+        ok: ratio <= 1.05,
+      },
+    ];
+  } finally {
+    await browser.close();
+    await server.close();
+  }
+}
