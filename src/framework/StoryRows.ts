@@ -87,3 +87,15 @@ export interface GameConfig2Row {
 
 /** Any row that can be found by its id. */
 export type StoryRow = LevelRow | LineRow | FriendRow | FriendLevelRow | DynamicRow;
+
+/**
+ * The ids of a dash-prefixed list ("-3001-3002"): the text split at every "-", pieces that are empty, zero or not a
+ * number dropped. Empty for an empty text.
+ */
+export function parseIdList(text: string | number | null | undefined): number[] {
+  if (text === undefined || text === null || text === '') return [];
+  return String(text)
+    .split('-')
+    .map((p) => parseInt(p, 10))
+    .filter((n) => !Number.isNaN(n) && n !== 0);
+}

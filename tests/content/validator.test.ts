@@ -30,8 +30,10 @@ const row = (t: StoryTables, id: number): Record<string, unknown> =>
   [...t.AIConfig, ...t.PlayerConfig, ...t.LevelConfig].find((r) => r.ID === id) as unknown as Record<string, unknown>;
 
 describe('validateStory', () => {
-  it('accepts the fixture', () => {
+  it('accepts the fixture, also with a game opened by its first line: the chat goes on from it', () => {
     const { tables, sources } = fixture();
+    expect(validateStory(tables, sources, undefined, 1).problems).toEqual([]);
+    Object.assign(row(tables, 2001), { Type: 4, Content: 10001 });
     expect(validateStory(tables, sources, undefined, 1).problems).toEqual([]);
   });
 
@@ -55,12 +57,6 @@ describe('validateStory', () => {
       (t) => Object.assign(row(t, 2002), { Type: 2, Content: 'KX' }),
       /paid reply with no locked/,
       7,
-    ],
-    [
-      'a game opened by a line',
-      (t) => Object.assign(row(t, 2001), { Type: 4, Content: 10001 }),
-      /chat stops after a game/,
-      5,
     ],
     ['a reply said without a button', (t) => (row(t, 3001).Jump_id = 3002), /said at once, without a button/, 7],
     [

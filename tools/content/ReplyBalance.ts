@@ -2,6 +2,7 @@
 // winner is nearly always the top button, a player wins by tapping without reading. The story is refused when the
 // top reply wins fewer than 35 % or more than 65 % of its decisions.
 import type { StoryTables } from './StoryCompiler';
+import { isPaid } from '../../src/module/game/ConversationWalk';
 import { StoryGraph } from './StoryGraph';
 import type { Problem } from './StoryParser';
 
@@ -38,7 +39,7 @@ export function measureReplyBalance(tables: StoryTables): ReplyBalance {
   for (const conversation of graph.conversations) {
     const top = graph.winsBlind(conversation, 'top') ? 1 : 0;
     const bottom = graph.winsBlind(conversation, 'bottom') ? 1 : 0;
-    if (conversation.name.startsWith('level')) {
+    if (conversation.family === 'level') {
       balance.levels++;
       balance.levelsWonByTop += top;
       balance.levelsWonByBottom += bottom;
@@ -50,7 +51,7 @@ export function measureReplyBalance(tables: StoryTables): ReplyBalance {
     for (const ids of graph.offers(conversation)) {
       ids.forEach((id, slot) => {
         const line = graph.line(id);
-        if (!line || !('Jump_video_id' in line) || line.Jump_video_id === '') return;
+        if (!line || !('Jump_video_id' in line) || !isPaid(line)) return;
         balance.paidReplies++;
         if (slot === 0 && ids.length === 2) balance.paidOnTop++;
       });

@@ -7,7 +7,23 @@ import {
   FRIEND_ICONS,
   INVITATION_PICTURES,
 } from '../../src/framework/assetsModule/AssetsMap';
-import type { PartnerLineRow, PlayerLineRow } from '../../src/framework/StoryRows';
+import {
+  parseIdList,
+  type FriendLevelRow,
+  type LevelRow,
+  type PartnerLineRow,
+  type PlayerLineRow,
+} from '../../src/framework/StoryRows';
+import {
+  REPLY_SLOTS,
+  describeStop,
+  everyPath,
+  isPaid,
+  lineLookup,
+  openingOf,
+  sideOf,
+  type Next,
+} from '../../src/module/game/ConversationWalk';
 import { GAME_LEVELS } from './MiniGameTables';
 import type { StoryTables } from './StoryCompiler';
 import type { Problem, SourcePos } from './StoryParser';
@@ -143,113 +159,79 @@ export function validateStory(
     }
   }
 
-  // Every conversation, along every path.
-  const walk = (startId: number, type: number, plot: string, family: 'level' | 'friend'): void => {
+  // Every conversation, along every path the chat can take.
+  const lines = lineLookup(tables.AIConfig, tables.PlayerConfig, tables.FriendAIConfig, tables.FriendPlayerConfig);
+  const walk = (row: LevelRow | FriendLevelRow, family: 'level' | 'friend'): void => {
+    const startId = Number(row.ID);
     const bands = family === 'level' ? [2, 3] : [6, 7];
+    if (!parseIdList(row.Plot_id).length) {
+      at(startId, `Plot_id "${row.Plot_id}" names nothing`);
+      return;
+    }
+    if (row.Type !== 1 && row.Type !== 3) {
+      at(startId, `a conversation starts with Type 1 (a line) or 3 (replies), not ${row.Type}`);
+      return;
+    }
+    // Types 1 and 3 start with a line or with replies, as any line goes on.
+    const start = openingOf(row, lines) as Next;
+    const named = (from: number, ids: readonly number[]): void => {
+      for (const id of ids) {
+        if (!lines(id)) at(from, `${id} names no line`);
+        else if (!bands.includes(Math.floor(id / 1000)))
+          at(
+            from,
+            `${id} belongs to the other family of conversations (${family} lines use bands ${bands.join(' and ')})`,
+          );
+      }
+    };
+    const offered = (from: number, ids: number[]): void => {
+      if (ids.length > REPLY_SLOTS) at(from, `offers ${ids.length} replies; there are ${REPLY_SLOTS} buttons`);
+      named(from, ids.slice(0, REPLY_SLOTS));
+      for (const id of ids.slice(0, REPLY_SLOTS))
+        if (lines(id) && (sideOf(id) !== 'player' || lines(id)!.Type !== 3))
+          at(from, `${id} is offered on a button but is no reply option`);
+    };
     let paths = 0;
     let wins = 0;
     let losses = 0;
-    const ids = parseList(plot);
-    if (!ids.length) {
-      at(startId, `Plot_id "${plot}" names nothing`);
-      return;
-    }
-    interface State {
-      stack: number[];
-      locked: Set<number>;
-      answers: boolean; // a red packet or an invitation on screen answers every paid reply
-      shown: Set<number>;
-    }
-    const lookup = (from: number, id: number): Line | undefined => {
-      const row = byId.get(id);
-      if (!row) at(from, `${id} names no line`);
-      else if (!bands.includes(Math.floor(id / 1000)))
-        at(
-          from,
-          `${id} belongs to the other family of conversations (${family} lines use bands ${bands.join(' and ')})`,
-        );
-      else return row;
-      return undefined;
-    };
-    const say = (from: number, id: number, st: State): void => {
-      if (paths > MAX_PATHS) return;
-      const row = lookup(from, id);
-      if (!row) return;
-      if (st.stack.includes(id)) {
-        at(id, 'the conversation loops back to this line');
-        return;
-      }
-      reached.add(id);
-      const partner = Math.floor(id / 1000) % 4 === 2;
-      const bubble = partner ? [1, 2, 5, 6, 8].includes(row.Type) : [1, 2, 3, 5, 8].includes(row.Type);
-      if (!bubble) {
-        at(
-          id,
-          partner && row.Type === 4
-            ? 'the chat stops after a game opened by a line: nothing can follow it'
-            : `a ${partner ? 'partner' : 'player'} line of kind ${row.Type} shows nothing and stops the chat`,
-        );
-        return;
-      }
-      const next: State = {
-        stack: [...st.stack, id],
-        locked: new Set(st.locked),
-        answers: st.answers || row.Type === 8 || (partner && row.Type === 6),
-        shown: new Set(st.shown).add(id),
-      };
-      if (row.Type === 5) next.locked.add(id);
-      if (row.Over_type === 0 || row.Over_type === 1) {
-        paths++;
-        if (row.Over_type === 1) wins++;
-        else losses++;
-        return;
-      }
-      const jump = String(row.Jump_id);
-      if (jump === '') {
-        at(id, 'the line neither leads on nor ends the conversation');
-        return;
-      }
-      if (jump.length < 5) {
-        const target = byId.get(Number(jump));
-        if (target?.Type === 3 && Math.floor(Number(jump) / 1000) % 4 === 3)
-          at(id, 'a reply option follows a player line: it is said at once, without a button');
-        say(id, Number(jump), next);
-      } else if (jump.length === 5) {
-        const target = lookup(id, parseList(jump)[0]!);
-        if (!target) return;
-        if (target.Type === 3) offer(id, [Number(target.ID)], next);
-        else say(id, Number(target.ID), next);
-      } else offer(id, parseList(jump), next);
-    };
-    const offer = (from: number, options: number[], st: State): void => {
-      if (options.length > 2) at(from, `offers ${options.length} replies; there are two buttons`);
-      for (const id of options.slice(0, 2)) {
-        const row = lookup(from, id);
-        if (!row) continue;
-        if (Math.floor(id / 1000) % 4 !== 3 || row.Type !== 3) {
-          at(from, `${id} is offered on a button but is no reply option`);
-          continue;
-        }
-        const p = row as PlayerLineRow;
-        let next = st;
-        if (p.Jump_video_id !== '') {
-          const opens = Number(p.Jump_video_id);
-          if (!st.answers && st.locked.size === 0)
+    for (const path of everyPath(start, lines)) {
+      if (++paths > MAX_PATHS) break;
+      const locked = new Set<number>();
+      const shown = new Set<number>();
+      let answers = false; // a red packet or an invitation on screen answers every paid reply
+      let from = startId;
+      for (const { line, shown: what, offer } of path.steps) {
+        const id = Number(line.ID);
+        reached.add(id);
+        if (offer) offered(from, offer.ids);
+        else named(from, [id]);
+        if (!offer && sideOf(id) === 'player' && line.Type === 3 && sideOf(from) === 'player')
+          at(from, 'a reply option follows a player line: it is said at once, without a button');
+        if (offer && isPaid(line as PlayerLineRow)) {
+          const opens = Number((line as PlayerLineRow).Jump_video_id);
+          if (!answers && locked.size === 0)
             at(id, 'a paid reply with no locked picture, game invitation or red packet on screen to open');
-          else if (!st.shown.has(opens)) at(id, `the paid reply opens ${opens}, which is not on screen`);
-          else if (byId.get(opens)?.Type === 5 && !st.locked.has(opens))
+          else if (!shown.has(opens)) at(id, `the paid reply opens ${opens}, which is not on screen`);
+          else if (lines(opens)?.Type === 5 && !locked.has(opens))
             at(id, `the paid reply opens ${opens}, which is already open`);
-          next = { ...st, locked: new Set() };
+          locked.clear();
         }
-        say(from, id, next);
+        if (what.t === 'bubble') {
+          if (what.bubble === 'lockedPicture') locked.add(id);
+          if (what.bubble === 'redPacket' || what.bubble === 'invitation') answers = true;
+        }
+        shown.add(id);
+        from = id;
       }
-    };
-    const state: State = { stack: [], locked: new Set(), answers: false, shown: new Set() };
-    if (type === 1) say(startId, ids[0]!, state);
-    else if (type === 3) offer(startId, ids, state);
-    else {
-      at(startId, `a conversation starts with Type 1 (a line) or 3 (replies), not ${type}`);
-      return;
+      const end = path.end;
+      if (end.t === 'end') {
+        if (end.success) wins++;
+        else losses++;
+      } else if (end.why === 'shows nothing')
+        at(from, `a ${sideOf(from)} line of kind ${lines(from)?.Type} shows nothing and stops the chat`);
+      else if (end.why === 'loop') at(end.id!, 'the conversation loops back to this line');
+      else if (end.why === 'no replies') offered(from, end.ids!);
+      else if (end.why === 'missing line' || end.why === 'no follower') at(from, describeStop(end));
     }
     if (paths > MAX_PATHS) at(startId, `more than ${MAX_PATHS} paths: simplify the branching`);
     else if (wins === 0) at(startId, 'no path wins this conversation');
@@ -260,7 +242,7 @@ export function validateStory(
     const id = Number(row.ID);
     if (id !== 1001 + i) return; // reported above
     if (row.Type === 4) {
-      const game = parseList(row.Plot_id);
+      const game = parseIdList(row.Plot_id);
       const bad = game.length === 1 ? gameIdProblem(game[0]) : `Plot_id "${row.Plot_id}" names one mini-game`;
       if (bad) at(id, bad);
       if (row.AI_icon !== '' || row.AI_name !== '') at(id, 'a mini-game level has no partner');
@@ -269,7 +251,7 @@ export function validateStory(
     if (!HEADS.has(row.AI_icon)) at(id, `no head picture "${row.AI_icon}" in the registry`);
     if (!row.AI_name) at(id, 'the partner has no name');
     if (!row.Target) at(id, 'the level has no goal');
-    walk(id, row.Type, row.Plot_id, 'level');
+    walk(row, 'level');
   });
   if (tables.LevelConfig.length !== levelCount)
     problems.push({ where: 'LevelConfig', message: `holds ${tables.LevelConfig.length} levels, not ${levelCount}` });
@@ -286,7 +268,7 @@ export function validateStory(
     const id = Number(row.ID);
     if (!friendIds.has(Number(row.Role_id))) at(id, `Role_id ${row.Role_id} names no friend`);
     if (!row.Target) at(id, 'the conversation has no goal');
-    walk(id, row.Type, row.Plot_id, 'friend');
+    walk(row, 'friend');
   }
 
   for (const post of tables.DynamicConfig) {
@@ -314,12 +296,4 @@ export function validateStory(
     });
   }
   return { problems, warnings };
-}
-
-/** Ids of a dash list, as the game reads them. */
-function parseList(text: string): number[] {
-  return String(text)
-    .split('-')
-    .map((p) => parseInt(p, 10))
-    .filter((n) => !Number.isNaN(n) && n !== 0);
 }

@@ -6,7 +6,7 @@ import { VibrateType } from '../Constant';
 import { GlobalParam } from '../GlobalParam';
 import { HostApi } from '../HostApi';
 import { Random } from './Random';
-import type { FriendLevelRow, StoryRow } from '../StoryRows';
+import { parseIdList, type FriendLevelRow, type StoryRow } from '../StoryRows';
 
 type IdRow = { ID: number | string };
 
@@ -46,9 +46,11 @@ export class Util {
     kind: 'number' | 'string' = 'number',
   ): number[] | string[] | undefined {
     if (text === undefined || text === null || text === '') return undefined;
-    const pieces = String(text).split('-');
-    if (kind === 'string') return pieces.filter((p) => p !== '');
-    return pieces.map((p) => parseInt(p, 10)).filter((n) => !Number.isNaN(n) && n !== 0);
+    if (kind === 'string')
+      return String(text)
+        .split('-')
+        .filter((p) => p !== '');
+    return parseIdList(text);
   }
 
   /** The level-th (1-based) conversation of a friend, in table order; nothing past its last row. */

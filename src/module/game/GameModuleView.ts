@@ -23,7 +23,7 @@ import { GlobalParam } from '../../framework/GlobalParam';
 import { hostAds } from '../../framework/HostAds';
 import { isPlatform } from '../../framework/HostPlatform';
 import { RunTimeData } from '../../framework/RunTimeData';
-import type { LevelRow, LineRow, PlayerLineRow, StoryRow, FriendLevelRow } from '../../framework/StoryRows';
+import type { LevelRow, LineRow, PlayerLineRow, FriendLevelRow } from '../../framework/StoryRows';
 import { PopupMap } from '../../framework/assetsModule/AssetsMap';
 import { hex } from '../../framework/ui/PrefabKit';
 import { Palette } from '../../framework/ui/Theme';
@@ -32,7 +32,23 @@ import { PopupManager } from '../../framework/uiModule/PopupManager';
 import { UIManager } from '../../framework/uiModule/UIManager';
 import { Util } from '../../framework/utils/Util';
 import { gamePrefab, gameTexture, publicTexture } from './ChatAssets';
+import {
+  describeStop,
+  followJump,
+  isPaid,
+  nextAfter,
+  offerOf,
+  openingOf,
+  shownBy,
+  sideOf,
+  type Bubble,
+  type Next,
+  type Offer,
+  type Side,
+  type Stop,
+} from './ConversationWalk';
 import { GameLauncher } from './GameLauncher';
+import { storyLines } from './StoryLines';
 import { showBadgeVariant } from './base/BubbleKit';
 import { SayBase } from './base/SayBase';
 import { SayGame } from './base/SayGame';
@@ -58,6 +74,17 @@ const BANNER_REFRESH = 20;
 
 const BUBBLES = ['Say_left', 'Say_right', 'Img_left', 'Img_right', 'Red_left', 'Red_right', 'Say_game'] as const;
 type BubbleKey = (typeof BUBBLES)[number];
+/** The bubble prefab of each side for what a line shows; the player sends no game invitations. */
+const BUBBLE_PREFABS: Record<Side, Partial<Record<Bubble, BubbleKey>>> = {
+  partner: {
+    text: 'Say_left',
+    picture: 'Img_left',
+    lockedPicture: 'Img_left',
+    invitation: 'Say_game',
+    redPacket: 'Red_left',
+  },
+  player: { text: 'Say_right', picture: 'Img_right', lockedPicture: 'Img_right', redPacket: 'Red_right' },
+};
 
 const MODULE = 'GameModuleView';
 
@@ -72,10 +99,6 @@ export function paintReplyArea(area: Node): void {
   g.fillColor = hex(Palette.divider);
   g.rect(-1000, h / 2 - 2, 2000, 2);
   g.fill();
-}
-
-function isPlayerLine(row: StoryRow | undefined): row is PlayerLineRow {
-  return !!row && 'Jump_video_id' in row;
 }
 
 export class GameModuleView extends BaseModuleView {
@@ -100,7 +123,8 @@ export class GameModuleView extends BaseModuleView {
   private _top_y = 0;
   private _boundary_y = 0;
   private _bottom_y = 0;
-  private _arrConfigId: number[] = [];
+  /** The reply row on each button, slot by slot. */
+  private _replies: (PlayerLineRow | undefined)[] = [];
   private _cur_callback: (() => void) | null = null;
 
   private _prefabs = new Map<BubbleKey, Prefab | null>();
@@ -251,21 +275,23 @@ export class GameModuleView extends BaseModuleView {
       if (!row) AppLog.warn(MODULE, `no level ${number}`);
     }
     if (!row) return;
-    const ids = Util.parseConfig(row.Plot_id) ?? [];
-    if (row.Type !== 4) this._showBanner(number, row.Target);
-    const first = ids[0];
-    switch (row.Type) {
-      case 1:
-        this.scheduleOnce(() => this.createSya(this._line(first, row.ID)), FIRST_LINE_DELAY);
+    const opening = openingOf(row, storyLines);
+    if (opening.t !== 'level game') this._showBanner(number, row.Target);
+    switch (opening.t) {
+      case 'say':
+        this.scheduleOnce(() => this.createSya(opening.line), FIRST_LINE_DELAY);
         break;
-      case 3:
-        this.showSelectBtn(row.Plot_id);
+      case 'offer':
+        this._showOffer(opening);
         break;
-      case 4:
-        if (first !== undefined) GameLauncher.launch(first, GameLauncher.LEVEL_GAME);
+      case 'level game':
+        GameLauncher.launch(opening.gameId, GameLauncher.LEVEL_GAME);
         break;
-      case 6:
-        if (first !== undefined) this.gotoGame(first);
+      case 'chat game':
+        this.gotoGame(opening.gameId);
+        break;
+      case 'stop':
+        this._stop(`row ${row.ID}`, opening);
         break;
     }
   }
@@ -273,31 +299,21 @@ export class GameModuleView extends BaseModuleView {
   /** Shows one line as a bubble on its side and schedules what follows it. */
   public createSya(line: LineRow | null | undefined): void {
     if (!line) return;
-    const side = Math.floor(line.ID / 1000) % 4;
-    let key: BubbleKey | null = null;
-    if (side === 2) {
-      AudioManager.playEffectByName(BundleNames.Public, AudioName.send_other);
-      if (line.Type === 1) key = 'Say_left';
-      else if (line.Type === 2 || line.Type === 5) key = 'Img_left';
-      else if (line.Type === 6) key = 'Say_game';
-      else if (line.Type === 8) key = 'Red_left';
-      else if (line.Type === 4) {
-        // The conversation goes on from this line once its game has closed.
-        this._cur_callback = () => this._followAfterDelay(line);
-        this.gotoGame(Number(line.Content));
-        return;
-      }
-    } else if (side === 3) {
-      AudioManager.playEffectByName(BundleNames.Public, AudioName.send_self);
-      if (line.Type === 1 || line.Type === 3) key = 'Say_right';
-      else if (line.Type === 2 || line.Type === 5) key = 'Img_right';
-      else if (line.Type === 8) key = 'Red_right';
-    } else {
+    const side = sideOf(line.ID);
+    if (!side) {
       AppLog.warn(MODULE, `line ${line.ID} is no line of a conversation; it stops here`);
       return;
     }
+    AudioManager.playEffectByName(BundleNames.Public, side === 'partner' ? AudioName.send_other : AudioName.send_self);
+    const shown = shownBy(line);
+    if (shown.t === 'game') {
+      // The conversation goes on from this line once its game has closed.
+      this._cur_callback = () => this._followAfterDelay(line);
+      this.gotoGame(shown.gameId);
+      return;
+    }
+    const key = shown.t === 'bubble' ? BUBBLE_PREFABS[shown.side][shown.bubble] : undefined;
     if (!key) {
-      // A line of a kind that shows nothing ends the flow where it stands.
       AppLog.warn(MODULE, `line ${line.ID} (kind ${line.Type}) shows nothing; the conversation stops here`);
       return;
     }
@@ -316,45 +332,17 @@ export class GameModuleView extends BaseModuleView {
 
   /** Follows a line's `Jump_id`: a bare id or one id is said (or offered alone), two ids are offered. */
   public nextSay(line: LineRow): void {
-    const jump = String(line.Jump_id ?? '');
-    if (jump.length < 5) {
-      this.createSya(this._line(jump === '' ? undefined : Number(jump), line.ID));
-    } else if (jump.length === 5) {
-      const next = this._line(Util.parseConfig(jump)?.[0], line.ID);
-      if (!next) return;
-      if (next.Type === 3) this._offer(jump, line);
-      else this.createSya(next);
-    } else this._offer(jump, line);
+    this._go(followJump(line, storyLines), line);
   }
 
   /** Offers an id list on the reply buttons; false when it names no reply (nothing is shown). */
   public showSelectBtn(list: string): boolean {
-    const ids = Util.parseConfig(list) ?? [];
-    const rows = ids.map((id) => Util.getConfigByID(id));
-    if (ids.length > this.arr_btn_select.length)
-      AppLog.warn(MODULE, `reply list "${list}" holds more than ${this.arr_btn_select.length} replies`);
-    if (!rows.slice(0, this.arr_btn_select.length).some(isPlayerLine)) {
+    const offer = offerOf(Util.parseConfig(list) ?? [], storyLines);
+    if (offer.t === 'stop') {
       AppLog.warn(MODULE, `reply list "${list}" names no reply; the conversation stops here`);
       return false;
     }
-    if (DataMgr.instance.FirstIntoGame && !this._guideDone && this.node_guide) this.node_guide.active = true;
-    if (this.node_btn_layout) this.node_btn_layout.active = true;
-    for (const btn of this.arr_btn_select) btn.active = false;
-    this._arrConfigId = ids;
-    const freeOnVivo = isPlatform('VIVO') && !Util.isArrivalTime();
-    this.arr_btn_select.forEach((btn, slot) => {
-      const row = rows[slot];
-      if (!isPlayerLine(row)) {
-        if (slot < ids.length) AppLog.warn(MODULE, `reply ${ids[slot]} of "${list}" is no reply row`);
-        return;
-      }
-      this.swingEffect(btn);
-      btn.active = true;
-      const label = btn.getChildByName('text')?.getComponent(Label);
-      if (label) label.string = String(row.Content);
-      const badge = btn.getChildByName('video');
-      if (badge) badge.active = row.Jump_video_id !== '' && !freeOnVivo;
-    });
+    this._showOffer(offer);
     return true;
   }
 
@@ -366,7 +354,7 @@ export class GameModuleView extends BaseModuleView {
     this._guideDone = true;
     if (this.node_guide) this.node_guide.active = false;
     const index = Number(slot);
-    const reply = this._line(this._arrConfigId[index], 0);
+    const reply = this._replies[index];
     const badge = this.arr_btn_select[index]?.getChildByName('video');
     if (badge?.activeInHierarchy) {
       AdHelper.showRewardVideo(undefined, undefined, () => {
@@ -470,17 +458,40 @@ export class GameModuleView extends BaseModuleView {
 
   // ---- inside ----
 
-  private _offer(list: string, from: LineRow): void {
-    if (!this.showSelectBtn(list))
-      AppLog.warn(MODULE, `line ${from.ID}: its replies "${list}" name no row; the conversation stops here`);
+  /** Carries out what follows a line. */
+  private _go(next: Next, from: LineRow): void {
+    if (next.t === 'say') this.createSya(next.line);
+    else if (next.t === 'offer') this._showOffer(next);
+    else if (next.t === 'end') this._showResult(next.success);
+    else this._stop(`line ${from.ID}`, next);
   }
 
-  /** A line by id, or nothing with a warning that names the line it was asked for from. */
-  private _line(id: number | undefined, from: number): LineRow | undefined {
-    const row = id === undefined ? undefined : Util.getConfigByID(id);
-    if (row && 'Jump_id' in row) return row as LineRow;
-    AppLog.warn(MODULE, `line ${from}: nothing follows (${id ?? 'no id'}); the conversation stops here`);
-    return undefined;
+  /** A dead end of the tables: the chat stays as it is, with its home button, and says where. */
+  private _stop(where: string, stop: Stop): void {
+    AppLog.warn(MODULE, `${where}: ${describeStop(stop)}; the conversation stops here`);
+  }
+
+  private _showOffer(offer: Offer): void {
+    if (offer.ids.length > this.arr_btn_select.length)
+      AppLog.warn(MODULE, `reply list ${offer.ids.join(', ')} holds more than ${this.arr_btn_select.length} replies`);
+    if (DataMgr.instance.FirstIntoGame && !this._guideDone && this.node_guide) this.node_guide.active = true;
+    if (this.node_btn_layout) this.node_btn_layout.active = true;
+    for (const btn of this.arr_btn_select) btn.active = false;
+    this._replies = offer.slots;
+    const freeOnVivo = isPlatform('VIVO') && !Util.isArrivalTime();
+    this.arr_btn_select.forEach((btn, slot) => {
+      const reply = offer.slots[slot];
+      if (!reply) {
+        if (slot < offer.ids.length) AppLog.warn(MODULE, `reply ${offer.ids[slot]} is no reply row`);
+        return;
+      }
+      this.swingEffect(btn);
+      btn.active = true;
+      const label = btn.getChildByName('text')?.getComponent(Label);
+      if (label) label.string = String(reply.Content);
+      const badge = btn.getChildByName('video');
+      if (badge) badge.active = isPaid(reply) && !freeOnVivo;
+    });
   }
 
   private _followAfterDelay(line: LineRow): void {
@@ -490,11 +501,7 @@ export class GameModuleView extends BaseModuleView {
   }
 
   private _afterLine(line: LineRow): void {
-    const over = line.Over_type as number | string | undefined;
-    if (over === '' || over === undefined) this.nextSay(line);
-    else if (Number(over) === 0) this._showResult(false);
-    else if (Number(over) === 1) this._showResult(true);
-    else AppLog.warn(MODULE, `line ${line.ID}: end type ${over} means nothing; the conversation stops here`);
+    this._go(nextAfter(line, storyLines), line);
   }
 
   private _showResult(isSuccess: boolean): void {
