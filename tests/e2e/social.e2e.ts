@@ -6,6 +6,7 @@ import type { Page } from 'playwright-core';
 import { StoryGraph } from '../../tools/content/StoryGraph';
 import type { StoryTables } from '../../tools/content/StoryCompiler';
 import { FAST, tapText, waitText, type Ctx } from '../hosts/browserSteps';
+import { tapPath, waitPopup } from './screenSteps';
 
 const tables = Object.fromEntries(
   [
@@ -21,29 +22,7 @@ const tables = Object.fromEntries(
 ) as unknown as StoryTables;
 const story = new StoryGraph(tables);
 
-/** Taps the visible node whose path ends in `suffix` ("FriendItem_0/btn_say"). */
-async function tapPath(page: Page, suffix: string): Promise<void> {
-  const find = (s: string) => window.__game.nodes().find((n) => n.visible && n.path.endsWith(`/${s}`));
-  await page.waitForFunction(find, suffix, { timeout: 20000 });
-  const rect = await page.evaluate(
-    (s) => window.__game.nodes().find((n) => n.visible && n.path.endsWith(`/${s}`))!.visibleRect,
-    suffix,
-  );
-  await page.mouse.click(rect.x + rect.width / 2, rect.y + rect.height / 2);
-}
-
 const popups = (page: Page): Promise<string[]> => page.evaluate(() => window.__game.extra.popups as string[]);
-
-async function waitPopup(page: Page, name: string, open = true): Promise<void> {
-  await page.waitForFunction(
-    ([n, o]) => (window.__game.extra.popups as string[]).includes(n as string) === o,
-    [name, open],
-    {
-      timeout: 20000,
-    },
-  );
-  await page.waitForTimeout(400);
-}
 
 /** What the chat offers now: the reply buttons' texts, an open picture to close, or the result. */
 function chatState(): { replies: string[]; viewer: boolean; result: boolean } {
