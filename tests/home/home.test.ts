@@ -4,7 +4,9 @@ import { DataMgr } from '../../src/framework/DataMgr';
 import { AppFacade } from '../../src/framework/AppFacade';
 import { PopupManager } from '../../src/framework/uiModule/PopupManager';
 import { UIManager } from '../../src/framework/uiModule/UIManager';
+import { CALL_DELAY } from '../../src/module/start/StartModuleView';
 import { GameDriver, type DriverOptions } from '../support/GameDriver';
+import { bootHome, openFromHome, popupNode } from './HomeSteps';
 
 const hosts: Record<string, DriverOptions['host']> = {
   browser: {},
@@ -72,5 +74,27 @@ describe('home screen', () => {
     AppFacade.instance.sendNotification(Constant.E_SHOW_GET_FRIEND);
     await game.advance(3.1);
     expect(opened).toEqual(['FriendView', 'CallView']);
+  });
+});
+
+describe('home pop-ups', () => {
+  let game: GameDriver;
+  afterEach(() => game.dispose());
+
+  it.each([
+    ['the level record', 'btn_record', 'RecordView'],
+    ['the friends list', 'btn_friend', 'FriendView'],
+    ['the moments feed', 'btn_dynamic', 'DynamicView'],
+    ['the shop', 'btn_shop', 'ShopView'],
+  ])('closing %s lets the call ring 3 s later', async (_name, button, popup) => {
+    game = await bootHome({ save: { ST_FirstGame: '0' } });
+    await openFromHome(game, button, popup);
+    await game.advance(CALL_DELAY + 1);
+    expect(game.popups).toEqual([popup]);
+    await game.tap(popupNode(game, popup).find('node_btn_close')!);
+    await game.advance(CALL_DELAY - 0.5);
+    expect(game.popups).toEqual([]);
+    await game.advance(1);
+    expect(game.popups).toEqual(['CallView']);
   });
 });
