@@ -61,7 +61,12 @@ async function heap(page) {
 
 export async function run(ctx) {
   const server = await serve({ '/': 'dist' }, { isolated: true });
-  const browser = await launchChromium(ctx.chromium, ['--js-flags=--expose-gc', '--enable-precise-memory-info']);
+  // The optimising compilers' code grows for a while as functions get hot; with them off the heap holds the
+  // game's own data, which is what a leak would grow.
+  const browser = await launchChromium(ctx.chromium, [
+    '--js-flags=--expose-gc --no-opt --no-maglev --no-sparkplug',
+    '--enable-precise-memory-info',
+  ]);
   try {
     const page = await browser.newPage({ viewport: { width: 750, height: 1334 }, deviceScaleFactor: 1 });
     await installHelpers(page);
@@ -84,7 +89,7 @@ export async function run(ctx) {
       {
         id: 'memory.heap_growth',
         value: ratio,
-        label: `heap after ${ROUNDS} rounds of the chat and the six games ÷ heap after the first`,
+        label: `heap after ${ROUNDS} rounds of the chat and the six games ÷ heap after the first (optimising compilers off)`,
         target: '≤ 1.05',
         ok: ratio <= 1.05,
       },
