@@ -332,7 +332,9 @@ export class AdHelper {
     return AdHelper._app.call(method, signature, ...args);
   }
 
+  /** The id with its channel's prefix; anything but a text is handed on as it is, for the bridge to refuse. */
   private static _prefixed(form: 'banner' | 'interstitial' | 'patch', adId: string): string {
+    if (typeof adId !== 'string') return adId;
     return `${ID_PREFIX[AdHelper.curNativePlatform]?.[form] ?? ''}${adId}`;
   }
 

@@ -51,7 +51,7 @@ export function androidHost(setup: HostSetup, channel: unknown): HostSim {
       // Broken texts first; the video itself then plays as usual.
       callGame('onAdShow', '{"type":');
       callGame('onAdClick', 'not json');
-      callGame('onAdReady', { type: '1' });
+      callGame('onAdComplete', { type: String(slot) });
     }
     callGame('onAdShow', { type: slot });
     const ending = outcome === 'closed' ? 'closed' : outcome === undefined ? null : 'watched';

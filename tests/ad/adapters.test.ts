@@ -43,6 +43,22 @@ const GROUPS: Group[] = [
   { name: 'QQ share', call: (a) => a.qqShare(), reached: /^qq\.shareAppMessage$/, served: ['qq'] },
   { name: 'WeChat share', call: (a) => a.wechatShare(), reached: /^wx\.shareAppMessage$/, served: ['wechat'] },
   { name: 'recorder', call: (a) => a.ttStartRecorder(), reached: /^recorder#\d+\.start$/, served: ['bytedance'] },
+  // Native forms switched off by their empty ids (vivo's four, OPPO's interstitial and general ad) reach nothing.
+  {
+    name: 'native banner',
+    call: (a) => a.showNativeBanner(),
+    reached: /^native#\d+\.reportAdShow$/,
+    served: ['oppo', 'huawei'],
+  },
+  {
+    name: 'native interstitial',
+    call: (a) => a.showNativeInterstitial(),
+    reached: /^native#\d+\.reportAdShow$/,
+    served: ['huawei'],
+  },
+  { name: 'native patch', call: (a) => a.showNativePatch(), reached: /^native#\d+\.reportAdShow$/, served: ['oppo'] },
+  { name: 'game portal', call: (a) => a.showGamePortal(), reached: /^portal#\d+\.show$/, served: ['oppo', 'vivo'] },
+  { name: 'shortcut', call: (a) => a.addDesktop({}), reached: /\.installShortcut$/, served: ['oppo', 'vivo'] },
 ];
 
 const CASES = GROUPS.flatMap((g) => HOSTS.map((host) => [g.name, host, g.served.includes(host), g] as const));
@@ -58,6 +74,30 @@ describe('operation groups', () => {
     expect(calls.some((c) => group.reached.test(c))).toBe(served);
     expect(sim.lines('error')).toEqual([]);
     expect(sim.host.ledger.unknown).toEqual([]);
+  });
+});
+
+/** The operations a host without the feature refuses with a warning (and false where they answer). */
+const WARNED: [string, (a: ADInterface) => unknown, HostName[], unknown][] = [
+  ['isNativePatchReady', (a) => a.isNativePatchReady(), ['oppo', 'vivo'], false],
+  ['showNativeGeneralAd', (a) => a.showNativeGeneralAd('NativeInterstitial'), ['oppo', 'vivo'], undefined],
+  ['isNativeGeneralAdReady', (a) => a.isNativeGeneralAdReady(), ['oppo', 'vivo'], false],
+  ['hasShortcutInstalled', (a) => a.hasShortcutInstalled({}), ['oppo', 'vivo'], undefined],
+  ['ttShowShareBtn', (a) => a.ttShowShareBtn({}), ['bytedance'], undefined],
+];
+
+describe('operations a host does not serve', () => {
+  const cases = WARNED.flatMap(([name, call, served, answer]) =>
+    HOSTS.map((host) => [name, host, served.includes(host), call, answer] as const),
+  );
+  it.each(cases)('%s on %s is served: %s', async (name, host, served, call, answer) => {
+    sim = simulate(host);
+    const ads = await sim.start();
+    await sim.step(1000);
+    const result = call(ads);
+    const warned = sim.lines('warn').filter((l) => l.startsWith(`${name}，当前平台不支持`));
+    expect(warned).toHaveLength(served ? 0 : 1);
+    if (!served) expect(result).toBe(answer);
   });
 });
 

@@ -1,8 +1,8 @@
 // Runs the ad layer on a simulated host without the game: an engine clock to step, the host's globals, and the
 // console captured; `start` brings up the host's real adapter as the game's boot does.
 import { vi } from 'vitest';
-import { AssetManager, Director, sys } from '../../src/engine';
-import { DiskAssetBackend } from '../../src/engine/assets/DiskAssetBackend';
+import { AssetManager, sys } from '../../src/engine';
+import { HeadlessRuntime } from '../../src/engine/testing/HeadlessRuntime';
 import { ADAssetsManager } from '../../src/ad/ADAssetsManager';
 import { registerBundleCode } from '../../src/bundles';
 import { ADApp } from '../../src/ad/ADApp';
@@ -13,6 +13,7 @@ import type { HostName } from '../../src/hosts/hostNames';
 import { installSimulatedHost, type SimulatedHost } from '../support/SimulatedHost';
 
 export interface Harness extends SimulatedHost {
+  rt: HeadlessRuntime;
   /** Log lines, each its arguments as text joined by spaces. */
   logs: { level: string; line: string }[];
   toasts: string[];
@@ -29,10 +30,9 @@ export interface Harness extends SimulatedHost {
 export const HOSTS: HostName[] = ['wechat', 'qq', 'bytedance', 'oppo', 'vivo', 'huawei', 'baidu', 'meizu'];
 
 export function simulate(name: string): Harness {
-  const director = new Director();
-  // The ad widgets' bundle, read as the game reads it.
-  AssetManager.reset();
-  AssetManager.instance.setBackend(new DiskAssetBackend('assets'));
+  // An engine with its "Canvas" root for the ad widgets, and the ad widgets' bundle read as the game reads it.
+  const rt = new HeadlessRuntime({ assetsRoot: 'assets' });
+  const director = rt.director;
   registerBundleCode(AssetManager.instance);
   ADAssetsManager.resetForTests();
   const { sim, uninstall } = installSimulatedHost(name, director);
@@ -45,11 +45,12 @@ export function simulate(name: string): Harness {
   vi.spyOn(UiCalls, 'showToast').mockImplementation((t) => void toasts.push(t));
   return {
     ...sim,
+    rt,
     logs,
     toasts,
     async step(ms = 1000 / 60) {
       for (let i = 0; i < Math.ceil((ms * 60) / 1000); i++) {
-        director.step();
+        rt.frames(1);
         await AssetManager.instance.whenIdle();
         await new Promise((resolve) => setImmediate(resolve));
       }

@@ -6,6 +6,7 @@ import { ADApp } from '../../src/ad/ADApp';
 import { Platform } from '../../src/ad/ADEnums';
 import { ScriptedAD, type VideoOutcome } from './ScriptedAD';
 import { installSimulatedHost, type SimulatedHost } from './SimulatedHost';
+import type { SimScript } from '../../src/hosts/core/SimScript';
 import { AdHelper } from '../../src/framework/AdHelper';
 import { AppFacade } from '../../src/framework/AppFacade';
 import { DataMgr } from '../../src/framework/DataMgr';
@@ -35,6 +36,8 @@ export interface DriverOptions {
   host?: Record<string, unknown> | string;
   /** Outcomes of the first rewarded videos asked for, in order; later ones are watched to the end. */
   videos?: VideoOutcome[];
+  /** With a simulated host: what it will do, scripted before the game starts (native loads, portals, …). */
+  hostScript?: (script: SimScript) => void;
   /** Stop after booting, before the first frame (to inject failures first). */
   beforeStart?: (assets: AssetManager) => void;
 }
@@ -54,6 +57,8 @@ export class GameDriver {
   public readonly ads = new ScriptedAD();
   /** The simulated host, when the run is on one (`host: 'vivo'`): its ledger, script and screen. */
   public sim: SimulatedHost | null = null;
+  /** Each bundle download that reached the disk, by bundle name, in order. */
+  public readonly downloads: string[] = [];
   private _restoreConsole: (() => void)[] = [];
 
   private constructor(public readonly rt: HeadlessRuntime) {}
@@ -67,7 +72,7 @@ export class GameDriver {
     const rt = new HeadlessRuntime({ width: opts.width, height: opts.height, storage });
     const driver = new GameDriver(rt);
     if (typeof opts.host === 'string') {
-      const { sim, uninstall } = installSimulatedHost(opts.host, rt.director, opts.videos ?? []);
+      const { sim, uninstall } = installSimulatedHost(opts.host, rt.director, opts.videos ?? [], opts.hostScript);
       driver.sim = sim;
       driver._restoreConsole.push(uninstall);
     } else {
@@ -77,7 +82,7 @@ export class GameDriver {
     }
     driver._captureConsole();
     driver._captureToasts();
-    driver.scene = await bootGame(rt.engine, { assets: new DiskAssetBackend('assets') });
+    driver.scene = await bootGame(rt.engine, { assets: driver._countingBackend() });
     opts.beforeStart?.(AssetManager.instance);
     return driver;
   }
@@ -179,6 +184,16 @@ export class GameDriver {
     for (const restore of this._restoreConsole) restore();
     this._restoreConsole = [];
     Random.seed(null);
+  }
+
+  private _countingBackend(): DiskAssetBackend {
+    const backend = new DiskAssetBackend('assets');
+    const readManifest = backend.readManifest.bind(backend);
+    backend.readManifest = (bundle) => {
+      this.downloads.push(bundle);
+      return readManifest(bundle);
+    };
+    return backend;
   }
 
   private _installHost(host: Record<string, unknown>): void {

@@ -22,6 +22,7 @@ export function installSimulatedHost(
   name: string,
   director: Director,
   videos: VideoOutcome[] = [],
+  prepare?: (script: SimScript) => void,
 ): { sim: SimulatedHost; uninstall: () => void } {
   const parsed = parseHost(name);
   if (!parsed) throw new Error(`no simulated host "${name}"`);
@@ -32,6 +33,7 @@ export function installSimulatedHost(
       script.push('app', SIM_VIDEO[outcome] === 'loadFailed' ? 'failed' : SIM_VIDEO[outcome]);
     else script.push('video', SIM_VIDEO[outcome]);
   }
+  prepare?.(script);
   const screen = new StatePresenter(clock);
   const made = createHost(
     parsed.name,

@@ -4,7 +4,8 @@ import { makeButton, makeNode, paintPanel } from '../../framework/ui/PrefabKit';
 import { Palette, TypeScale } from '../../framework/ui/Theme';
 import { adTag, closeButton, fixedLabel, pictureSlot } from './AdWidgetKit';
 
-export const NATIVE_BANNER_HEIGHT = 150;
+/** Low enough to leave the chat's lower reply button free to tap. */
+export const NATIVE_BANNER_HEIGHT = 100;
 
 export function buildNativeBanner(): Node {
   const root = makeNode('NativeBanner', { w: 750, h: NATIVE_BANNER_HEIGHT });
@@ -18,23 +19,23 @@ export function buildNativeBanner(): Node {
   paintPanel(bg, Palette.surface);
   const line = makeNode('line', { w: 750, h: 2, y: NATIVE_BANNER_HEIGHT / 2 - 1, parent: content });
   paintPanel(line, Palette.divider);
-  pictureSlot(content, 'ad_icon', 160, 96, -275, 0);
-  adTag(content, -325, -30);
-  fixedLabel(content, 'lab_title', '这是标题', 330, 40, {
-    size: TypeScale.body,
+  pictureSlot(content, 'ad_icon', 130, 78, -290, 0);
+  adTag(content, -325, -24);
+  fixedLabel(content, 'lab_title', '这是标题', 340, 36, {
+    size: TypeScale.body - 2,
     bold: true,
     align: HorizontalAlign.LEFT,
-    x: -15,
-    y: 22,
+    x: -35,
+    y: 17,
   });
-  fixedLabel(content, 'lab_dest', '这是描述', 330, 32, {
+  fixedLabel(content, 'lab_dest', '这是描述', 340, 30, {
     size: TypeScale.caption,
     color: Palette.textMuted,
     align: HorizontalAlign.LEFT,
-    x: -15,
-    y: -24,
+    x: -35,
+    y: -21,
   });
-  makeButton(content, 'btn_look', '查看', { w: 130, h: 64, x: 220, fontSize: TypeScale.caption + 4 });
-  closeButton(content, 335, 42, 36);
+  makeButton(content, 'btn_look', '查看', { w: 110, h: 56, x: 235, fontSize: TypeScale.caption + 2 });
+  closeButton(content, 340, 28, 30);
   return root;
 }

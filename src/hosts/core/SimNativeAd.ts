@@ -25,7 +25,6 @@ const SAMPLES = [
 export class SimNativeAd extends SimAd {
   /** The records the last load delivered. */
   public delivered: unknown = null;
-  private static _serial = 0;
 
   public constructor(
     host: SimHost,
@@ -57,10 +56,12 @@ export class SimNativeAd extends SimAd {
 
   public reportAdClick(_record: { adId: string }): void {}
 
-  private _record(i: number): NativeRecord {
-    const [title, desc, picture] = SAMPLES[i % SAMPLES.length]!;
+  /** The host's next record: ids count up per host (70001, 70002, …) and the samples take turns. */
+  private _record(): NativeRecord {
+    const serial = Number(this.host.nextId('record').split('#')[1]);
+    const [title, desc, picture] = SAMPLES[(serial - 1) % SAMPLES.length]!;
     return {
-      adId: 70000 + ++SimNativeAd._serial,
+      adId: 70000 + serial,
       title,
       desc,
       imgUrlList: [`${this._pictureBase}${picture}.png`],
@@ -72,9 +73,9 @@ export class SimNativeAd extends SimAd {
   private _result(outcome: 'one' | 'three' | 'empty' | 'malformed' | 'hostile'): unknown {
     switch (outcome) {
       case 'one':
-        return { adList: [this._record(0)] };
+        return { adList: [this._record()] };
       case 'three':
-        return { adList: [this._record(0), this._record(1), this._record(2)] };
+        return { adList: [this._record(), this._record(), this._record()] };
       case 'empty':
         return { adList: [] };
       case 'malformed':
