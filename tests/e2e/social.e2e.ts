@@ -4,21 +4,12 @@ import assert from 'node:assert/strict';
 import { readFileSync } from 'node:fs';
 import type { Page } from 'playwright-core';
 import { StoryGraph } from '../../tools/content/StoryGraph';
-import type { StoryTables } from '../../tools/content/StoryCompiler';
+import { TABLE_NAMES, type StoryTables } from '../../tools/content/StoryCompiler';
 import { FAST, tapText, waitText, type Ctx } from '../hosts/browserSteps';
 import { tapPath, waitPopup } from './screenSteps';
 
 const tables = Object.fromEntries(
-  [
-    'LevelConfig',
-    'AIConfig',
-    'PlayerConfig',
-    'FriendConfig',
-    'FriendLevelConfig',
-    'FriendAIConfig',
-    'FriendPlayerConfig',
-    'DynamicConfig',
-  ].map((name) => [name, JSON.parse(readFileSync(`assets/resources/configs/${name}.json`, 'utf8'))]),
+  TABLE_NAMES.map((name) => [name, JSON.parse(readFileSync(`assets/resources/configs/${name}.json`, 'utf8'))]),
 ) as unknown as StoryTables;
 const story = new StoryGraph(tables);
 
