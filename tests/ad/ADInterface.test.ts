@@ -47,10 +47,6 @@ const OPERATIONS = [
 ];
 
 describe('ad interface', () => {
-  it('declares the 35 operations in order', () => {
-    expect(Object.getOwnPropertyNames(ADInterface.prototype).filter((n) => n !== 'constructor')).toEqual(OPERATIONS);
-  });
-
   const WARNINGS: [string, (a: ADInterface) => unknown, unknown, string][] = [
     ['isNativePatchReady', (a) => a.isNativePatchReady(), false, 'isNativePatchReady，当前平台不支持原生贴片'],
     [

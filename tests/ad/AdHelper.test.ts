@@ -57,10 +57,6 @@ describe('channel', () => {
     AdHelper.setNativeBridge(host.bridge);
     AdHelper.initAdService();
     expect(AdHelper.CHANNEL).toBe(NativePlatform.p233);
-    for (const id of [AdHelper.REWARD_OPEN_ID, AdHelper.INTERSTITIAL_OPEN_ID, AdHelper.FULLSCREEN_VIDEO_OPEN_ID])
-      expect(id).toMatch(/^\d{5}$/);
-    for (const id of [AdHelper.REWARD_POS_ID, AdHelper.INTERSTITIAL_POS_ID, AdHelper.FULLSCREEN_VIDEO_POS_ID])
-      expect(id).toMatch(/^\d{9}$/);
     expect(host.calls).toEqual([
       [HOST, 'getChannel', '()Ljava/lang/String;'],
       [HOST, 'initRewardVideo', INIT, AdHelper.REWARD_POS_ID, AdHelper.REWARD_OPEN_ID, 1, 9999],

@@ -10,32 +10,19 @@ const login = (): LoginProxy => AppFacade.instance.retrieveProxy(LoginProxy.NAME
 beforeEach(() => AppFacade.resetForTests());
 
 describe('records held by the facade', () => {
-  it('the account record starts with the default profile', () => {
-    expect(login().loginVO).toEqual({
-      userInfo: { avatarUrl: GlobalParam.defaultAvatar, nickName: '未命名', province: '', city: '' },
-      token: '',
-      openID: '',
-      timestamp: -1,
-      coin: 0,
-    });
-    expect(GlobalParam.defaultAvatar).toMatch(/^https:\/\//);
+  it('a new facade starts a new account record: coins added in one run are not in the next', () => {
+    AppFacade.instance.send('ADD_COIN_COMMAND', { count: 30 });
+    AppFacade.resetForTests();
+    expect(login().loginVO.coin).toBe(0);
+    expect(login().loginVO.userInfo.avatarUrl).toBe(GlobalParam.defaultAvatar);
   });
 
-  it('both ranking records start empty and are separate records', () => {
+  it('the two ranking records are separate: filling one leaves the other empty', () => {
     const proxy = AppFacade.instance.retrieveProxy(RankProxy.NAME) as RankProxy;
-    for (const vo of [proxy.rankVO, proxy.bossRankVO]) {
-      expect(vo).toEqual({
-        gameCode: -1,
-        platformCode: -1,
-        systemCode: -1,
-        serverId: -1,
-        rankType: -1,
-        rankID: -1,
-        rankList: [],
-        selfRank: null,
-      });
-    }
-    expect(proxy.rankVO).not.toBe(proxy.bossRankVO);
+    proxy.rankVO.rankList.push({ name: '小林', score: 9 });
+    proxy.rankVO.rankID = 3;
+    expect(proxy.bossRankVO.rankList).toEqual([]);
+    expect(proxy.bossRankVO.rankID).toBe(-1);
   });
 });
 

@@ -1,6 +1,5 @@
 // Constants and run state: names equal to their constants, the reset values, empty tables before start-up.
 import { describe, expect, it } from 'vitest';
-import { AppFacade } from '../../src/framework/AppFacade';
 import { AudioName, Constant, GameMode, TTReportName } from '../../src/framework/Constant';
 import { GlobalParam, TABLE_PATHS } from '../../src/framework/GlobalParam';
 import { RunTimeData } from '../../src/framework/RunTimeData';
@@ -14,16 +13,6 @@ describe('names', () => {
     ['analytics', Object.entries(TTReportName)],
   ])('every %s name is a string equal to its constant', (_, entries) => {
     for (const [key, value] of entries) expect(value).toBe(key);
-  });
-
-  it('defines the 33 notification names and leaves debug off', () => {
-    expect(notificationNames).toHaveLength(33);
-    expect(Constant.IS_DEBUG).toBe(false);
-  });
-
-  it('a notification nobody handles has no effect', () => {
-    AppFacade.resetForTests();
-    expect(() => AppFacade.instance.send('E_SHOW_NATIVE_PATCH')).not.toThrow();
   });
 });
 

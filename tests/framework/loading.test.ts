@@ -119,13 +119,45 @@ describe('loading view', () => {
   });
 });
 
-describe('start-up asset retry', () => {
-  it('a failed registry load is retried silently and the home screen still comes', async () => {
-    const game = await GameDriver.boot();
-    AssetManager.instance.failNext({ bundle: 'public', path: 'audios/bg' });
+describe('start-up retries', () => {
+  let game: GameDriver;
+  afterEach(() => game.dispose());
+
+  const injectedFailures = (): string[] =>
+    game
+      .errors()
+      .map((l) => l.args.map(String).join(' '))
+      .filter((line) => line.includes('(injected)'));
+
+  it('a first bundle that fails to download asks to retry, and the retry downloads it once', async () => {
+    game = await GameDriver.boot({ beforeStart: (assets) => assets.failNext({ bundle: 'start' }) });
+    await game.until(() => game.overlays.includes('DialogView'), 10, 'the retry dialog');
+    expect(injectedFailures()).not.toEqual([]);
+    expect(game.downloads.filter((b) => b === 'start')).toEqual([]);
+    await game.advance(0.3);
+    expect(game.texts()).toContain('资源下载失败，是否重试?');
+    await game.tap('node_btn_confirm');
     await game.until(() => game.moduleView === 'StartModuleView', 10, 'home screen');
-    expect(game.overlays).not.toContain('DialogView');
-    game.dispose();
+    expect(game.downloads.filter((b) => b === 'public' || b === 'start')).toEqual(['public', 'start']);
+  });
+
+  it('a table that fails to load is loaded again without asking, and the home screen has it', async () => {
+    game = await GameDriver.boot({
+      beforeStart: (assets) => assets.failNext({ bundle: 'resources', path: 'configs/LevelConfig' }),
+    });
+    let asked = false;
+    await game.until(
+      () => {
+        asked ||= game.overlays.includes('DialogView');
+        return game.moduleView === 'StartModuleView';
+      },
+      10,
+      'home screen',
+    );
+    expect(injectedFailures()).not.toEqual([]);
+    expect(asked).toBe(false);
+    const { GlobalParam } = await import('../../src/framework/GlobalParam');
+    expect(GlobalParam.levelConfigList).toHaveLength(60);
   });
 });
 
