@@ -107,6 +107,22 @@ const findGame = async (page) => {
   await page.waitForTimeout(1500);
 };
 
+/** A returning player: past the first run and the privacy consent. */
+const RETURNING = { ST_FirstGame: '0', ST_Agree_privacy_treaty: '1' };
+
+/**
+ * On a simulated host's home screen: asks the ad interface for `operation` (none: what the screen shows) and
+ * waits for `what`, a page overlay (".sim-…") or a node of the game.
+ */
+const hostAd = (operation, what, arg) => async (page) => {
+  await page.waitForFunction(() => window.__game?.ready === true, null, { timeout: 20000 });
+  if (operation === 'ttShowShareBtn') await page.evaluate(() => window.ad.adInterface.ttStartRecorder());
+  if (operation) await page.evaluate(([op, a]) => window.ad.adInterface[op](a), [operation, arg]);
+  if (what.startsWith('.')) await page.waitForSelector(what);
+  else await page.waitForFunction((n) => !!window.__game.find(n)?.visible, what, { timeout: 15000 });
+  await page.waitForTimeout(700);
+};
+
 /** wait: a function run in the page that returns true once the screen is up. */
 const SCREENS = [
   { name: 'demo', query: '?demo=engine', wait: () => !!window.__game?.find('DemoButton')?.visible, settle: 1.5 },
@@ -224,6 +240,33 @@ const SCREENS = [
       await tapNode(page, 'btn_bg');
       await page.waitForTimeout(400);
     }),
+  },
+  // Simulated hosts: their own ads over the page, and the ad widgets the game draws (before the call rings).
+  { name: 'host-vivo-home', query: '?host=vivo', init: withSave(RETURNING), stage: hostAd('', '.sim-portal') },
+  { name: 'host-oppo-home', query: '?host=oppo', init: withSave(RETURNING), stage: hostAd('', 'NativeBanner') },
+  {
+    name: 'host-video',
+    query: '?host=wechat',
+    init: withSave(RETURNING),
+    stage: hostAd('showRewardedVideo', '.sim-video'),
+  },
+  {
+    name: 'native-interstitial',
+    query: '?host=huawei',
+    init: withSave(RETURNING),
+    stage: hostAd('showNativeInterstitial', 'NativeInterstitial'),
+  },
+  {
+    name: 'native-patch',
+    query: '?host=oppo',
+    init: withSave(RETURNING),
+    stage: hostAd('showNativePatch', 'NativePatch_Default'),
+  },
+  {
+    name: 'tt-share-button',
+    query: '?host=bytedance',
+    init: withSave(RETURNING),
+    stage: hostAd('ttShowShareBtn', 'btn_share', { bottom: 300, right: 40 }),
   },
 ];
 

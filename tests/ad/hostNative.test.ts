@@ -1,12 +1,14 @@
 // Native ads drawn by the game from the simulated hosts' records: what a load result may hold, the show and
 // click reports, one widget however often the banner is refreshed, hides before the load, pictures that come
 // late, the OPPO patch clearing the banners' way, and the scene components of the widgets.
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { Label, Node, Sprite, SpriteFrame, getDirector } from '../../src/engine';
 import { Platform } from '../../src/ad/ADEnums';
 import { ADAssetsManager } from '../../src/ad/ADAssetsManager';
 import { buildNativeInterstitial } from '../../src/ad/widgets/NativeInterstitial.prefab';
 import { PlatformShow } from '../../src/ad/widgets/PlatformShow';
+import { ShowNativeInterstitial } from '../../src/ad/widgets/ShowNativeInterstitial';
+import type { ADInterface } from '../../src/ad/ADInterface';
 import type { NativeOutcome } from '../../src/hosts/core/SimScript';
 import { simulate, type Harness } from './hostHarness';
 
@@ -195,6 +197,25 @@ describe('widget components', () => {
     sim.rt.tap(card.find('content/btn_close')!);
     expect(raised).toBe(1);
   });
+
+  it.each([
+    ['vivo', 1],
+    ['oppo', 0],
+  ])(
+    'a tap on ShowNativeInterstitial asks on %s for a native interstitial, on the next frame, %i time(s)',
+    async (host, times) => {
+      await startOn(host);
+      const asked = vi.spyOn(Object.getPrototypeOf(sim.ads) as ADInterface, 'showNativeInterstitial');
+      const node = new Node('patch');
+      node.setContentSize(200, 200);
+      node.addComponent(ShowNativeInterstitial);
+      sim.rt.root.addChild(node);
+      sim.rt.tap(node);
+      expect(asked).not.toHaveBeenCalled();
+      await sim.step(50);
+      expect(asked).toHaveBeenCalledTimes(times);
+    },
+  );
 
   it.each([
     ['oppo', false],

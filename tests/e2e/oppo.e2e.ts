@@ -2,9 +2,16 @@
 // banner at the foot of the screen (the host banner is off); a paid reply plays the host's video: closed early
 // it grants nothing, watched to its end it grants once.
 import assert from 'node:assert/strict';
-import { FAST, hostCalls, openAsReturning, tapNode, tapText, texts, waitText, type Ctx } from '../hosts/browserSteps';
-
-const PAID = '哇，都有啥？';
+import {
+  FAST,
+  hostCalls,
+  openAsReturning,
+  payByVideo,
+  tapText,
+  toPaidOffer,
+  waitText,
+  type Ctx,
+} from '../hosts/browserSteps';
 
 export const tests = {
   async 'a paid reply plays the simulated video: closing it early grants nothing, watching it grants once'(ctx: Ctx) {
@@ -20,30 +27,15 @@ export const tests = {
     assert.equal(await page.$('.sim-banner'), null, 'no host banner: its id is empty');
     assert.ok((await hostCalls(page, 'reportAdShow')) >= 1, 'the show is reported');
     await tapText(page, '开始聊天');
-    await tapText(page, '妈，我想睡懒觉……');
-    await tapText(page, '我这周加班五天了');
-    await tapText(page, PAID);
-    await page.waitForSelector('.sim-video');
-    await page.click('.sim-video-close');
-    await page.waitForSelector('.sim-video', { state: 'detached' });
-    await page.waitForTimeout(1500);
-    assert.ok((await texts(page)).includes('谢谢妈！'), 'the offer stays after a video closed early');
-    assert.ok((await texts(page)).includes(PAID));
-
-    await tapText(page, PAID);
-    await page.waitForSelector('.sim-video');
-    await page.waitForFunction(() => document.querySelector('.sim-video-count')?.textContent?.startsWith('奖励已获得'));
-    await page.click('.sim-video-close');
-    // Paid for: the locked picture opens; closing it lets the reply through.
-    await tapNode(page, 'node_img_mask');
+    await toPaidOffer(page);
+    await payByVideo(page, 'closedEarly');
+    await payByVideo(page, 'watched');
     await waitText(page, '你最爱的红烧鱼，还有饺子！', 30000);
     assert.equal(await hostCalls(page, 'video#1.show'), 2);
-    assert.equal(
-      await page.evaluate(
-        () =>
-          (window.__host!.host.ads.find((a) => (a as { id: string }).id === 'video#1') as { watched: number }).watched,
-      ),
-      1,
+    const watched = await page.evaluate(
+      () =>
+        (window.__host!.host.ads.find((a) => (a as { id: string }).id === 'video#1') as { watched: number }).watched,
     );
+    assert.equal(watched, 1);
   },
 };

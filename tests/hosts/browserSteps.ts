@@ -70,3 +70,31 @@ export function overlayRect(page: Page, selector: string): Promise<{ overlay: DO
     };
   }, selector);
 }
+
+/** The paid reply of level 1, after the two replies that lead to it. */
+export const PAID_REPLY = '哇，都有啥？';
+
+/** From the chat of level 1 to its offer with the paid reply. */
+export async function toPaidOffer(page: Page): Promise<void> {
+  await tapText(page, '妈，我想睡懒觉……');
+  await tapText(page, '我这周加班五天了');
+  await waitText(page, PAID_REPLY);
+}
+
+/**
+ * Taps the paid reply and ends the host's video: closed before its end (the offer must then stay), watched to
+ * the countdown's end, or skipped to its end; a paid video opens the picture it unlocks, which is closed.
+ */
+export async function payByVideo(page: Page, ending: 'closedEarly' | 'watched' | 'skipped'): Promise<void> {
+  await tapText(page, PAID_REPLY);
+  await page.waitForSelector('.sim-video');
+  if (ending === 'watched')
+    await page.waitForFunction(() => document.querySelector('.sim-video-count')?.textContent?.startsWith('奖励已获得'));
+  await page.click(ending === 'skipped' ? '.sim-video-skip' : '.sim-video-close');
+  await page.waitForSelector('.sim-video', { state: 'detached' });
+  if (ending !== 'closedEarly') return tapNode(page, 'node_img_mask');
+  await page.waitForTimeout(1000);
+  const shown = await texts(page);
+  if (!shown.includes(PAID_REPLY) || !shown.includes('谢谢妈！'))
+    throw new Error('the offer went with a video closed early');
+}

@@ -67,7 +67,11 @@ export class DomPresenter implements Presenter {
         '奶',
       );
       const words = el('span', 'flex:1;display:flex;flex-direction:column;gap:2px;overflow:hidden;white-space:nowrap');
-      words.append(el('b', '', '云朵奶茶 · 第二杯半价'), el('span', 'font-size:12px;color:#888', '模拟横幅广告'));
+      const cut = 'overflow:hidden;text-overflow:ellipsis;white-space:nowrap';
+      words.append(
+        el('b', cut, '云朵奶茶 · 第二杯半价'),
+        el('span', `${cut};font-size:12px;color:#888`, '模拟横幅广告'),
+      );
       strip.append(
         icon,
         words,
@@ -153,7 +157,16 @@ export class DomPresenter implements Presenter {
         'box-shadow:0 8px 0 #0002',
     );
     card.append(el('div', 'font-size:20px;font-weight:700;margin-bottom:12px', title));
-    for (const line of CARD_TEXT[kind]) card.append(el('div', 'padding:8px 0;border-top:1px solid #EDEDED', line));
+    const tints = ['#5BC25F', '#3D8BFD', '#FFB627', '#E8453C'];
+    CARD_TEXT[kind].forEach((line, i) => {
+      const row = el('div', 'display:flex;align-items:center;gap:10px;padding:8px 0;border-top:1px solid #EDEDED');
+      if (kind !== 'interstitial') {
+        const icon = el('span', `width:36px;height:36px;border-radius:10px;background:${tints[i % tints.length]}`);
+        row.append(icon);
+      }
+      row.append(el('span', '', line));
+      card.append(row);
+    });
     const close = button(
       '×',
       'sim-card-close',
