@@ -83,6 +83,16 @@ describe('a game that is the story level', () => {
     expect(chat.view.lab_name?.string).not.toBe('');
   });
 
+  it('a tap as the game fades in lands on the game, not on the chat under it', async () => {
+    chat = await ChatDriver.boot();
+    await chat.openLevel(4);
+    await chat.game.until(() => chat.game.popups.includes('game_1'), 10, 'the game');
+    const view = chat.game.scene._currDisplayPopupViews.at(-1)!.view;
+    const box = view.getChildByName('btn_launch')!.getBoundingBoxToWorld();
+    const hit = chat.game.rt.engine.input.hitTest(box.x + box.width / 2, box.y + box.height / 2);
+    expect(hit?.isChildOf(view) || hit === view).toBe(true);
+  });
+
   it('its back button goes home', async () => {
     chat = await ChatDriver.boot();
     await chat.openLevel(4);
@@ -140,7 +150,8 @@ describe('a game of the moments feed', () => {
   });
 
   it('the next conversation starts as a story level, not a feed game', async () => {
-    await feedLinkUp();
+    const view = await feedLinkUp();
+    await chat.game.tap(view.node_btn_close!);
     expect(GameTemData.instance.isDynamic).toBe(true);
     await chat.openLevel(1);
     expect(GameTemData.instance.isDynamic).toBe(false);

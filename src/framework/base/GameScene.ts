@@ -199,7 +199,9 @@ export class GameScene extends Component {
       tween(mask).to(0.1, { opacity: 255 }).start();
     }
     if (animate) {
-      view.opacity = 0;
+      // Not quite transparent: a fully transparent view takes no touches, and one on the way in lets a tap
+      // through to the screen below it.
+      view.opacity = 1;
       this.scheduleOnce(() => {
         view.scale = 1.05;
         view.opacity = 150;
