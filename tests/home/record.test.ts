@@ -7,6 +7,7 @@ import { FIRST_PAGE_REACHED, LAST_PAGE_REACHED } from '../../src/module/game/Rec
 import { LEVEL_LOCKED } from '../../src/module/game/item/LevelItem';
 import type { GameDriver } from '../support/GameDriver';
 import { bootHome, openFromHome, popupNode, showing, textOf } from './HomeSteps';
+import { tapTopPopup } from '../support/MiniGames';
 
 async function record(maxLevel: number, curLevel = maxLevel): Promise<GameDriver> {
   const game = await bootHome({ save: { ST_MaxLevelID: String(maxLevel), ST_CurLevelID: String(curLevel) } });
@@ -87,7 +88,8 @@ describe('level record', () => {
     PopupManager.instance.showPopView(PopupMap.SettlementView, { isSuccess: true }, true, true);
     await game.until(() => game.popups.includes('SettlementView'), 5, 'the result');
     expect([DataMgr.instance.CurLevel, DataMgr.instance.MaxLevel]).toEqual([6, 30]);
-    await game.tap('btn_home');
+    // The result's own home button (the chat under it has one too).
+    await tapTopPopup(game, 'btn_home');
     await game.until(() => game.moduleView === 'StartModuleView', 5, 'home');
     expect(game.texts()).toContain('第6关');
     expect(showing(game.find('btn_start'))).toBe(true);
