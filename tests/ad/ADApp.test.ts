@@ -85,6 +85,28 @@ describe('the ad object', () => {
     expect(ad.curr_platform).toBe(Platform.WECHAT);
   });
 
+  it('an adapter operation that throws is logged and answers as a host without the feature', () => {
+    vi.spyOn(console, 'log').mockImplementation(() => {});
+    const errors = vi.spyOn(console, 'error').mockImplementation(() => {});
+    class BrokenAD extends ADInterface {
+      public override showBanner(): void {
+        throw new Error('sdk');
+      }
+      public override isNativePatchReady(): boolean {
+        throw new Error('sdk');
+      }
+      public override ttGetRecordVideoPath(): string {
+        throw new Error('sdk');
+      }
+    }
+    ADApp.registerAdapter(Platform.OPPO, () => new BrokenAD());
+    const ads = ADApp.init({ qg: { getProvider: () => 'OPPO' } }).adInterface;
+    expect(() => ads.showBanner()).not.toThrow();
+    expect([ads.isNativePatchReady(), ads.ttGetRecordVideoPath()]).toEqual([false, '']);
+    expect(errors).toHaveBeenCalledTimes(3);
+    expect(ads).toBeInstanceOf(BrokenAD);
+  });
+
   it('takes the host global a host installed before the layer starts', () => {
     vi.spyOn(console, 'log').mockImplementation(() => {});
     const scope = globalThis as unknown as Record<string, unknown>;

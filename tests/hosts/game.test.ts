@@ -4,11 +4,17 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { BaseRewardedVideo } from '../../src/ad/base/BaseRewardedVideo';
 import { Platform } from '../../src/ad/ADEnums';
 import { DataMgr } from '../../src/framework/DataMgr';
+import { Settings } from '../../src/framework/Settings';
 import { HOST_NAMES } from '../../src/hosts/hostNames';
 import { ChatDriver } from '../support/ChatDriver';
 
 let chat: ChatDriver;
 afterEach(() => chat?.game.dispose());
+
+const { qq, wechat, oppo, vivo, tt, bd, hw, mz, androidChannels, android233 } = Settings;
+const AD_IDS = [qq, wechat, oppo, vivo, tt, bd, hw, mz, androidChannels, android233]
+  .flatMap((ids) => Object.values(ids))
+  .filter((id) => id.length > 0);
 
 const PLATFORMS: Record<string, number> = {
   wechat: Platform.WECHAT,
@@ -34,6 +40,11 @@ describe.each(HOST_NAMES)('on %s', (host) => {
     expect(chat.game.sim!.host.ledger.unknown).toEqual([]);
     const adErrors = chat.game.errors().filter((l) => /AD|Banner|Interstitial|Video|HostCall/.test(String(l.args[0])));
     expect(adErrors).toEqual([]);
+    // The publisher's ids reach the host, and never the log.
+    const logged = chat.game.logs.map((l) =>
+      l.args.map((a) => (typeof a === 'string' ? a : JSON.stringify(a))).join(' '),
+    );
+    expect(logged.filter((line) => AD_IDS.some((id) => line.includes(id)))).toEqual([]);
   });
 });
 
