@@ -3,12 +3,11 @@
 import { AssetManager, Label, Node } from '../../src/engine';
 import { AppFacade } from '../../src/framework/AppFacade';
 import { DataMgr } from '../../src/framework/DataMgr';
-import { GameMode } from '../../src/framework/Constant';
 import { GlobalParam } from '../../src/framework/GlobalParam';
 import type { LevelRow, PartnerLineRow, PlayerLineRow } from '../../src/framework/StoryRows';
 import { bundleAssetsMap } from '../../src/framework/assetsModule/AssetsMap';
 import { BasePopView } from '../../src/framework/uiModule/BasePopView';
-import { UIManager } from '../../src/framework/uiModule/UIManager';
+import { openChat } from '../../src/module/game/ChatEntry';
 import { GameModuleView } from '../../src/module/game/GameModuleView';
 import type { SayBase } from '../../src/module/game/base/SayBase';
 import { GameDriver, type DriverOptions } from './GameDriver';
@@ -29,22 +28,37 @@ export class FakeGameView extends BasePopView {
 export class ChatDriver {
   private constructor(public readonly game: GameDriver) {}
 
-  /** Boots the game and waits for the home screen, with the tables loaded. */
+  /** Boots the game and waits for the home screen, with the tables loaded and any consent given. */
   public static async boot(opts: DriverOptions = {}): Promise<ChatDriver> {
     const game = await GameDriver.boot(opts);
     FakeGameView.opened = [];
     await game.until(() => game.moduleView === 'StartModuleView' && GlobalParam.levelConfigList.length > 0, 20, 'home');
+    await game.frames(1);
+    // OPPO and vivo ask for consent first; this player agrees.
+    if (game.popups.includes('PrivacyPolicyView')) {
+      await game.advance(0.3);
+      await game.tap('btn_agree');
+      await game.until(() => !game.popups.includes('PrivacyPolicyView'), 5, 'consent given');
+      await game.advance(0.3);
+    }
     return new ChatDriver(game);
   }
 
-  /** What the home screen's start button does: the loading view for "game", then the chat in level mode. */
+  /** Taps the home screen's start button (from a chat, its home button first) and waits for the chat. */
   public async openLevel(level?: number): Promise<GameModuleView> {
+    const g = this.game;
+    if (g.moduleView === 'GameModuleView') await g.tap(this.view.btn_home!);
+    if (g.moduleView !== 'StartModuleView' || g.popups.length)
+      throw new Error(`no home screen to start from (${g.moduleView} under ${g.popups.join(', ') || 'nothing'})`);
     if (level !== undefined) DataMgr.instance.CurLevel = level;
-    return this._open(undefined);
+    await g.tap('btn_start');
+    return this._chat();
   }
 
+  /** The chat with a friend, entered as the friends list enters it. */
   public async openFriend(friendID: number): Promise<GameModuleView> {
-    return this._open({ gameMode: GameMode.friend, friendID });
+    openChat(friendID);
+    return this._chat();
   }
 
   public get view(): GameModuleView {
@@ -150,11 +164,8 @@ export class ChatDriver {
     return this.game.logs.filter((l) => l.level === 'warn').map((l) => l.args.map(String).join(' '));
   }
 
-  private async _open(param: unknown): Promise<GameModuleView> {
+  private async _chat(): Promise<GameModuleView> {
     const g = this.game;
-    UIManager.instance.showLoadResView(['game'], ['game'], () =>
-      UIManager.instance.replaceModuleView('game', '/prefabs/GameModuleView', param),
-    );
     await g.until(() => g.moduleView === 'GameModuleView' && !g.overlays.includes('LoadingView'), 20, 'the chat');
     return this.view;
   }

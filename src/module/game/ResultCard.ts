@@ -3,6 +3,7 @@ import { Color, Graphics, Layout, type Node } from '../../engine';
 import { hex, makeBlocker, makeButton, makeNode } from '../../framework/ui/PrefabKit';
 import { Palette, Radius } from '../../framework/ui/Theme';
 import { MoreGame } from '../../framework/ad/MoreGame';
+import { isPlatform } from '../../framework/HostPlatform';
 
 export const CARD_W = 600;
 export const CARD_H = 760;
@@ -49,7 +50,7 @@ export function grayButton(parent: Node, name: string, text: string, x: number, 
 
 /**
  * The card's foot, one row: the more-games button (shown only on the host its component names, the QQ app box
- * by default), home, and the recording share button (hidden until a host offers it).
+ * by default), home, and the share button of the chat's recording (on ByteDance).
  */
 export function makeResultFooter(card: Node): { home: Node; share: Node } {
   const foot = makeNode('foot', { w: 0, h: 96, y: -CARD_H / 2 + 80, parent: card });
@@ -60,6 +61,7 @@ export function makeResultFooter(card: Node): { home: Node; share: Node } {
   grayButton(foot, 'more', '更多游戏', 0, 0, 160).addComponent(MoreGame);
   const home = grayButton(foot, 'btn_home', '返回首页', 0, 0, 260);
   const share = makeButton(foot, 'btn_share', '分享录屏', { w: 160, h: 96, fontSize: 26 });
-  share.active = false;
+  // Only ByteDance records the chat, so only there is there a recording to share.
+  share.active = isPlatform('TOU_TIAO');
   return { home, share };
 }
