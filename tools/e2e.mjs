@@ -10,14 +10,24 @@ import { serve } from './web/server.mjs';
 const DIR = 'tests/e2e';
 const TIMEOUT_MS = 90000;
 
-const chrome = findChromium();
-if (!chrome) {
+/** Ends the run with a banner that no one scrolling the log can miss. */
+function stop(lines, code) {
   const bar = '!'.repeat(64);
-  console.log(
-    `\n${bar}\n!!  SKIPPED: no Chromium (set CHROME_PATH or put chromium on PATH)\n!!  browser end-to-end tests did not run\n${bar}\n`,
-  );
-  process.exit(0);
+  console.log(`\n${bar}\n${lines.map((l) => `!!  ${l}`).join('\n')}\n${bar}\n`);
+  process.exit(code);
 }
+
+// Skipping is asked for by name, never assumed: a missing browser must not pass as a green run.
+if (process.env.SKIP_BROWSER === '1') stop(['SKIPPED (SKIP_BROWSER=1): browser end-to-end tests did not run'], 0);
+const chrome = findChromium();
+if (!chrome)
+  stop(
+    [
+      'FAILED: no Chromium (set CHROME_PATH or put chromium on PATH)',
+      'browser end-to-end tests cannot run; SKIP_BROWSER=1 skips them',
+    ],
+    1,
+  );
 
 const only = process.argv.slice(2);
 const files = readdirSync(DIR)
