@@ -9,12 +9,18 @@ export class AudioManager {
   public static _bgmAudioID = -1;
   /** The saved sound switch; the save store connects itself here. */
   public static isAudioOn: () => boolean = () => true;
+  /** Counts music requests, so that music still on its way starts only if nothing was asked for since. */
+  private static _bgmRequest = 0;
+
+  private static _path(bundleName: string, key: string): string | undefined {
+    if (!KNOWN_BUNDLES.includes(bundleName)) return undefined;
+    const record = bundleAssetsMap[bundleName];
+    return record?.audios?.assetsList[key] ?? record?.music?.assetsList[key];
+  }
 
   private static _clip(bundleName: string, key: string): AudioClip | null {
-    if (!KNOWN_BUNDLES.includes(bundleName)) return null;
-    const path = bundleAssetsMap[bundleName]?.audios?.assetsList[key];
-    if (!path) return null;
-    return BundleManager.instance.getRes<AudioClip>(bundleName, path, AssetType.Audio);
+    const path = AudioManager._path(bundleName, key);
+    return path ? BundleManager.instance.getRes<AudioClip>(bundleName, path, AssetType.Audio) : null;
   }
 
   public static playEffectByName(bundleName: string, key: string, loop = false): void {
@@ -26,9 +32,18 @@ export class AudioManager {
     if (clip) getAudioEngine().playEffect(clip, loop);
   }
 
+  /** Plays music by key; music not loaded yet is fetched now and starts when it arrives. */
   public static playBgmByName(bundleName: string, key: string, loop = true): void {
     if (!AudioManager.isAudioOn()) return;
-    AudioManager.playBGM(AudioManager._clip(bundleName, key), loop);
+    const clip = AudioManager._clip(bundleName, key);
+    if (clip) return AudioManager.playBGM(clip, loop);
+    const path = AudioManager._path(bundleName, key);
+    const bundle = BundleManager.instance.getBundle(bundleName);
+    if (!path || !bundle) return;
+    const request = ++AudioManager._bgmRequest;
+    bundle.load(path, AssetType.Audio, (err, arrived) => {
+      if (!err && request === AudioManager._bgmRequest && AudioManager.isAudioOn()) AudioManager.playBGM(arrived, loop);
+    });
   }
 
   public static playBGM(clip: AudioClip | null, loop = true): void {
@@ -38,6 +53,7 @@ export class AudioManager {
   }
 
   public static stopBGM(): void {
+    AudioManager._bgmRequest++;
     if (AudioManager._bgmAudioID === -1) return;
     getAudioEngine().stopMusic();
     AudioManager._bgmAudioID = -1;

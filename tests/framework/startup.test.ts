@@ -37,3 +37,47 @@ describe('scripted rewarded videos', () => {
     game.dispose();
   });
 });
+
+describe('the home screen music', () => {
+  let game: GameDriver;
+  afterEach(() => game?.dispose());
+
+  it('plays once it arrives, after the home screen has opened', async () => {
+    game = await GameDriver.boot();
+    await game.until(() => game.moduleView === 'StartModuleView', 10, 'home screen');
+    await game.frames(2);
+    expect(game.rt.audio.music).toBe('bg');
+  });
+
+  it('that cannot load holds nothing up: the home screen comes without asking, in silence', async () => {
+    game = await GameDriver.boot({ beforeStart: (assets) => assets.failNext({ bundle: 'public', path: 'audios/bg' }) });
+    let asked = false;
+    await game.until(
+      () => {
+        asked ||= game.overlays.includes('DialogView');
+        return game.moduleView === 'StartModuleView';
+      },
+      10,
+      'home screen',
+    );
+    await game.frames(2);
+    expect(asked).toBe(false);
+    expect(game.rt.audio.music).toBeNull();
+  });
+
+  it('stopped while on its way, does not start when it arrives; asked for again, it does', async () => {
+    game = await GameDriver.boot();
+    await game.until(() => game.moduleView === 'StartModuleView', 10, 'home screen');
+    const { AudioManager } = await import('../../src/framework/AudioManager');
+    const { BundleManager } = await import('../../src/framework/assetsModule/BundleManager');
+    AudioManager.stopBGM();
+    BundleManager.instance.getBundle('public')!.release('audios/bg');
+    AudioManager.playBgmByName('public', 'bg');
+    AudioManager.stopBGM();
+    await game.frames(2);
+    expect(game.rt.audio.music).toBeNull();
+    AudioManager.playBgmByName('public', 'bg');
+    await game.frames(2);
+    expect(game.rt.audio.music).toBe('bg');
+  });
+});

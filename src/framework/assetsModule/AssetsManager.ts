@@ -1,8 +1,13 @@
 // Loads a bundle's registered assets in one go and remembers which bundles are done.
 import { AssetManager, type AssetKind, type Bundle } from '../../engine';
 import { AppLog } from '../AppLog';
-import { bundleAssetsMap } from './AssetsMap';
+import { bundleAssetsMap, type AssetsGroup } from './AssetsMap';
 import { BundleManager } from './BundleManager';
+
+/** The groups of a bundle's registry that load with its list; groups on demand wait until asked for. */
+function listedGroups(name: string): AssetsGroup[] {
+  return Object.values(bundleAssetsMap[name] ?? {}).filter((g) => !g.onDemand);
+}
 
 export class AssetsManager {
   private static _instance: AssetsManager | null = null;
@@ -39,12 +44,11 @@ export class AssetsManager {
   ): Promise<number> {
     const bundle = BundleManager.instance.getBundle(name);
     if (!bundle) throw new Error('bundle not load');
-    const record = bundleAssetsMap[name];
-    if (!record) throw new Error(`${name} 资源列表为空`);
+    if (!bundleAssetsMap[name]) throw new Error(`${name} 资源列表为空`);
     const total = this.getBundleAssetsCount(name);
     let done = 0;
     try {
-      for (const group of Object.values(record)) {
+      for (const group of listedGroups(name)) {
         const paths = Object.values(group.assetsList);
         if (!paths.length) continue;
         await this.loadResArray(bundle, paths, group.assetsType, false, (f, n) =>
@@ -71,8 +75,7 @@ export class AssetsManager {
     // The registries load one after the other; their files can all be on the way already.
     for (const name of names) {
       const bundle = BundleManager.instance.getBundle(name);
-      for (const group of Object.values(bundleAssetsMap[name] ?? {}))
-        bundle?.prefetch(Object.values(group.assetsList), group.assetsType);
+      for (const group of listedGroups(name)) bundle?.prefetch(Object.values(group.assetsList), group.assetsType);
     }
     let finished = 0;
     let last = -1;
@@ -100,7 +103,7 @@ export class AssetsManager {
   /** Starts fetching the registries of bundles that start-up is about to load, so that the network never idles. */
   public warmUp(names: readonly string[]): void {
     for (const name of names) {
-      const groups = Object.values(bundleAssetsMap[name] ?? {}).map((g) => ({
+      const groups = listedGroups(name).map((g) => ({
         paths: Object.values(g.assetsList),
         kind: g.assetsType,
       }));
@@ -109,9 +112,7 @@ export class AssetsManager {
   }
 
   public getBundleAssetsCount(name: string): number {
-    const record = bundleAssetsMap[name];
-    if (!record) return 0;
-    return Object.values(record).reduce((sum, g) => sum + Object.keys(g.assetsList).length, 0);
+    return listedGroups(name).reduce((sum, g) => sum + Object.keys(g.assetsList).length, 0);
   }
 
   public getNeedLoadAssetsBundleNames(names: string[]): string[] {

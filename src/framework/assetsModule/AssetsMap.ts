@@ -4,6 +4,8 @@ import { AssetType, type AssetKind } from '../../engine/assets/AssetType';
 export interface AssetsGroup {
   assetsType: AssetKind;
   assetsList: Record<string, string>;
+  /** Fetched when first asked for, not with the bundle's list. */
+  onDemand?: boolean;
 }
 
 export type BundleAssets = Record<string, AssetsGroup>;
@@ -106,19 +108,7 @@ export const BLURRED_COVERS = [
   'ZP7',
   'XWYZP',
 ];
-const PUBLIC_AUDIOS = [
-  'bg',
-  'btn',
-  'button',
-  'err',
-  'fail',
-  'lose',
-  'right',
-  'send_other',
-  'send_self',
-  'success',
-  'win',
-];
+const PUBLIC_AUDIOS = ['btn', 'button', 'err', 'fail', 'lose', 'right', 'send_other', 'send_self', 'success', 'win'];
 
 function folders(...parts: [string, readonly string[]][]): Record<string, string> {
   const list: Record<string, string> = {};
@@ -134,6 +124,8 @@ export const PublicBundle: BundleAssets = {
       ...group(AssetType.Audio, ['say_0', 'say_1', 'say_2'], '/audios/').assetsList,
     },
   },
+  // No browser or host plays sound before the first touch, so the home screen does not wait for its music.
+  music: { ...group(AssetType.Audio, ['bg'], 'audios/'), onDemand: true },
   prefabs: group(AssetType.Prefab),
   textures: {
     assetsType: AssetType.SpriteFrame,
