@@ -145,15 +145,7 @@ describe('start-up retries', () => {
     game = await GameDriver.boot({
       beforeStart: (assets) => assets.failNext({ bundle: 'resources', path: 'configs/LevelConfig' }),
     });
-    let asked = false;
-    await game.until(
-      () => {
-        asked ||= game.overlays.includes('DialogView');
-        return game.moduleView === 'StartModuleView';
-      },
-      10,
-      'home screen',
-    );
+    const { asked } = await game.untilHome();
     expect(injectedFailures()).not.toEqual([]);
     expect(asked).toBe(false);
     const { GlobalParam } = await import('../../src/framework/GlobalParam');

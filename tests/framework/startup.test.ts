@@ -51,15 +51,7 @@ describe('the home screen music', () => {
 
   it('that cannot load holds nothing up: the home screen comes without asking, in silence', async () => {
     game = await GameDriver.boot({ beforeStart: (assets) => assets.failNext({ bundle: 'public', path: 'audios/bg' }) });
-    let asked = false;
-    await game.until(
-      () => {
-        asked ||= game.overlays.includes('DialogView');
-        return game.moduleView === 'StartModuleView';
-      },
-      10,
-      'home screen',
-    );
+    const { asked } = await game.untilHome();
     await game.frames(2);
     expect(asked).toBe(false);
     expect(game.rt.audio.music).toBeNull();

@@ -123,6 +123,20 @@ export class GameDriver {
     if (!done()) throw new Error(`${what} not reached within ${seconds} s`);
   }
 
+  /** Runs until the home screen is on screen; says whether a dialog asked the player anything on the way. */
+  public async untilHome(seconds = 10): Promise<{ asked: boolean }> {
+    let asked = false;
+    await this.until(
+      () => {
+        asked ||= this.overlays.includes('DialogView');
+        return this.moduleView === 'StartModuleView';
+      },
+      seconds,
+      'home screen',
+    );
+    return { asked };
+  }
+
   public async tap(target: string | Node): Promise<void> {
     this.rt.tap(target);
     await this.frames(1);
