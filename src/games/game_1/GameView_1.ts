@@ -1,5 +1,5 @@
 // The needle game: a disc turns above a queue of numbered needles; each press shoots the front one into it.
-import { AssetType, Tween, instantiate, tween, type Node, type Prefab } from '../../engine';
+import { Tween, instantiate, tween, type Node } from '../../engine';
 import { AppFacade } from '../../framework/AppFacade';
 import { AudioManager } from '../../framework/AudioManager';
 import { BundleNames } from '../../framework/BundleNames';
@@ -7,9 +7,7 @@ import { AudioName } from '../../framework/Constant';
 import { GameTemData } from '../../framework/GameTemData';
 import { GlobalParam } from '../../framework/GlobalParam';
 import type { GameConfig1Row } from '../../framework/StoryRows';
-import { GameBundle_1 } from '../../framework/assetsModule/AssetsMap';
-import { BundleManager } from '../../framework/assetsModule/BundleManager';
-import { GameViewBase } from '../shared/GameViewBase';
+import { GameViewBase, emptyNode, gamePrefab } from '../shared/GameViewBase';
 import { Needle } from './Needle';
 import { NeedleBody } from './NeedleBody';
 import { DISC_Y, FEED_NEEDLES, QUEUE_GAP, QUEUE_TOP, VISIBLE_QUEUE } from './NeedleGeometry';
@@ -17,11 +15,6 @@ import { DISC_Y, FEED_NEEDLES, QUEUE_GAP, QUEUE_TOP, VISIBLE_QUEUE } from './Nee
 /** The queue closes up after a shot in this long. */
 const QUEUE_STEP_TIME = 0.06;
 const RESULT_DELAY = 0.5;
-
-function prefab(key: string): Prefab | null {
-  const path = GameBundle_1.prefabs?.assetsList[key];
-  return path ? BundleManager.instance.getRes<Prefab>('game_1', path, AssetType.Prefab) : null;
-}
 
 export class GameView_1 extends GameViewBase {
   public btn_launch: Node | null = null;
@@ -47,13 +40,9 @@ export class GameView_1 extends GameViewBase {
     this._row = GlobalParam.gameConfigList_1[this.level - 1] ?? null;
     if (this.btn_skip) this.btn_skip.active = false;
     const area = this.node_game_layout;
-    const discPrefab = prefab(feed ? 'NeedleBody_dynamic' : `NeedleBody_${this._row?.Type}`);
+    const discPrefab = gamePrefab(1, feed ? 'NeedleBody_dynamic' : `NeedleBody_${this._row?.Type}`);
     if (!area || !discPrefab) return;
-    // Old pieces leave the tree at once, so nothing of the last run lands or collides in this one.
-    for (const child of [...area.children]) {
-      child.removeFromParent();
-      child.destroy();
-    }
+    emptyNode(area);
     const disc = instantiate(discPrefab);
     disc.y = DISC_Y;
     this._body = disc.getComponent(NeedleBody);
@@ -64,7 +53,7 @@ export class GameView_1 extends GameViewBase {
 
   public createNeedle(): void {
     const area = this.node_game_layout;
-    const needlePrefab = prefab('Needle');
+    const needlePrefab = gamePrefab(1, 'Needle');
     this._arrNeedle = [];
     this._cur_needle_num = 0;
     const feed = this.isFeed;

@@ -1,6 +1,6 @@
 // The link-up game: two columns of pictures; link each left picture to its partner on the right before the
 // tries run out.
-import { AssetType, Tween, instantiate, tween, type Label, type Node, type Prefab } from '../../engine';
+import { Tween, instantiate, tween, type Label, type Node } from '../../engine';
 import type { INotification } from '@puremvc/puremvc-typescript-multicore-framework';
 import { AppFacade } from '../../framework/AppFacade';
 import { AudioManager } from '../../framework/AudioManager';
@@ -9,11 +9,9 @@ import { AudioName, Constant } from '../../framework/Constant';
 import { GameTemData } from '../../framework/GameTemData';
 import { GlobalParam } from '../../framework/GlobalParam';
 import type { GameConfig2Row } from '../../framework/StoryRows';
-import { GameBundle_2 } from '../../framework/assetsModule/AssetsMap';
-import { BundleManager } from '../../framework/assetsModule/BundleManager';
 import { paintPanel } from '../../framework/ui/PrefabKit';
 import { Util } from '../../framework/utils/Util';
-import { GameViewBase } from '../shared/GameViewBase';
+import { GameViewBase, emptyNode, gamePrefab } from '../shared/GameViewBase';
 import { GoodsItem, type LineClickBody } from './GoodsItem';
 import { ITEM_SIZE } from './GoodsItem.prefab';
 
@@ -24,11 +22,6 @@ const RESULT_DELAY = 0.5;
 /** A wrong pair's line stays this long. */
 const WRONG_LINE_TIME = 1;
 export const TRIES_TEXT = '剩余次数：';
-
-function prefab(key: string): Prefab | null {
-  const path = GameBundle_2.prefabs?.assetsList[key];
-  return path ? BundleManager.instance.getRes<Prefab>('game_2', path, AssetType.Prefab) : null;
-}
 
 export class GameView_2 extends GameViewBase {
   public node_tip_layout: Node | null = null;
@@ -107,13 +100,10 @@ export class GameView_2 extends GameViewBase {
   private _buildBoard(): void {
     const grid = this.node_game_layout;
     const lines = this.node_tip_layout;
-    const itemPrefab = prefab('GoodsItem');
+    const itemPrefab = gamePrefab(2, 'GoodsItem');
     if (!grid || !lines || !itemPrefab) return;
-    for (const layer of [grid, lines])
-      for (const child of [...layer.children]) {
-        child.removeFromParent();
-        child.destroy();
-      }
+    emptyNode(grid);
+    emptyNode(lines);
     const rows = Math.ceil(this._arr_config.length / 2);
     const height = ITEM_SIZE * rows + ROW_GAP * Math.max(0, rows - 1);
     grid.setContentSize(2 * COLUMN_X + ITEM_SIZE, height);
@@ -163,7 +153,7 @@ export class GameView_2 extends GameViewBase {
   private _attempt(config: GameConfig2Row, tapped: GoodsItem, selConfig: GameConfig2Row, selected: GoodsItem): void {
     const a = tapped.node;
     const b = selected.node;
-    const linePrefab = prefab('Line');
+    const linePrefab = gamePrefab(2, 'Line');
     const line = linePrefab ? instantiate(linePrefab) : null;
     if (line && this.node_tip_layout) {
       line.setPosition((a.x + b.x) / 2, (a.y + b.y) / 2);

@@ -1,19 +1,8 @@
 // Spot the difference: find the task's three spots in the picture before the 30 s bar runs out.
-import {
-  AssetType,
-  Tween,
-  instantiate,
-  tween,
-  type Label,
-  type Node,
-  type Prefab,
-  type ProgressBar,
-} from '../../engine';
+import { Tween, instantiate, tween, type Label, type Node, type ProgressBar } from '../../engine';
 import { AppFacade } from '../../framework/AppFacade';
 import { Constant } from '../../framework/Constant';
-import { GameBundle_3 } from '../../framework/assetsModule/AssetsMap';
-import { BundleManager } from '../../framework/assetsModule/BundleManager';
-import { GameViewBase } from '../shared/GameViewBase';
+import { GameViewBase, emptyNode, gamePrefab } from '../shared/GameViewBase';
 import { FIND_SCENES } from './FindScenes';
 
 export const FIND_TIME = 30;
@@ -56,13 +45,9 @@ export class GameView_3 extends GameViewBase {
     this._cur_light_num = 0;
     if (this.lab_target) this.lab_target.string = this.arrTarget[this.level - 1] ?? '';
     const area = this.node_game_layout;
-    const path = GameBundle_3.prefabs?.assetsList[`FindItem_${this.level}`];
-    const scene = path ? BundleManager.instance.getRes<Prefab>('game_3', path, AssetType.Prefab) : null;
+    const scene = gamePrefab(3, `FindItem_${this.level}`);
     if (area) {
-      for (const child of [...area.children]) {
-        child.removeFromParent();
-        child.destroy();
-      }
+      emptyNode(area);
       if (scene) area.addChild(instantiate(scene));
     }
     for (const mark of this.arr_node_light) mark.active = false;

@@ -1,12 +1,9 @@
 // The sliding-block game: free the red block through the gap in the wall; every release counts a step.
-import { instantiate, type Label, type Node, type Prefab, AssetType } from '../../engine';
+import type { Label } from '../../engine';
 import { AppFacade } from '../../framework/AppFacade';
 import { AudioManager } from '../../framework/AudioManager';
 import { BundleNames } from '../../framework/BundleNames';
 import { AudioName, Constant } from '../../framework/Constant';
-import { DataMgr } from '../../framework/DataMgr';
-import { GameBundle_4 } from '../../framework/assetsModule/AssetsMap';
-import { BundleManager } from '../../framework/assetsModule/BundleManager';
 import { GameViewBase } from '../shared/GameViewBase';
 import { BlockBoard } from './BlockBoard';
 import { BLOCK_LEVEL_COUNT } from './BlockPuzzle';
@@ -31,36 +28,14 @@ export class GameView_4 extends GameViewBase {
     return BLOCK_LEVEL_COUNT;
   }
 
-  protected override requestedLevel(): number {
-    return DataMgr.instance.CurGameLevel_4;
-  }
-
-  protected override advanceLevel(): void {
-    DataMgr.instance.CurGameLevel_4 += 1;
-  }
-
   protected setupGame(): void {
     this._step_num = 0;
     this._showStep();
     if (this.lab_level) this.lab_level.string = `${LEVEL_TEXT}${this.level}`;
-    const area = this.node_game_layout;
-    if (!area) return;
-    for (const child of [...area.children]) {
-      child.removeFromParent();
-      child.destroy();
-    }
-    // The board comes a frame later, so a reused view never shows the last one.
-    this.scheduleOnce(() => this._build(area), 0);
-  }
-
-  private _build(area: Node): void {
-    const path = GameBundle_4.prefabs?.assetsList[`level_${this.level}`];
-    const prefab = path ? BundleManager.instance.getRes<Prefab>('game_4', path, AssetType.Prefab) : null;
-    if (!prefab) return;
-    const level = instantiate(prefab);
-    area.addChild(level);
-    const board = level.getComponent(BlockBoard);
-    if (board) board.onSolved = () => this._win();
+    this.buildLevelNextFrame((level) => {
+      const board = level.getComponent(BlockBoard);
+      if (board) board.onSolved = () => this._win();
+    });
   }
 
   public override addEvent(): void {

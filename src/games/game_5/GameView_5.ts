@@ -1,13 +1,10 @@
 // Fruit sort: lift the top fruit of a glass and drop it on an empty glass or on its own kind; four of a kind
 // make juice; the level is won when every fruit is juice. A position with no move left offers a restart.
-import { AssetType, Tween, instantiate, tween, type Label, type Node, type Prefab } from '../../engine';
+import { Tween, tween, type Label, type Node } from '../../engine';
 import { AudioManager } from '../../framework/AudioManager';
 import { BundleNames } from '../../framework/BundleNames';
 import { AudioName, VibrateType } from '../../framework/Constant';
-import { DataMgr } from '../../framework/DataMgr';
 import { GameTemData } from '../../framework/GameTemData';
-import { GameBundle_5 } from '../../framework/assetsModule/AssetsMap';
-import { BundleManager } from '../../framework/assetsModule/BundleManager';
 import { Util } from '../../framework/utils/Util';
 import { GameViewBase } from '../shared/GameViewBase';
 import { FruitItem } from './FruitItem';
@@ -59,14 +56,6 @@ export class GameView_5 extends GameViewBase {
     return FRUIT_LEVEL_COUNT;
   }
 
-  protected override requestedLevel(): number {
-    return DataMgr.instance.CurGameLevel_5;
-  }
-
-  protected override advanceLevel(): void {
-    DataMgr.instance.CurGameLevel_5 += 1;
-  }
-
   protected override stopRun(): void {
     this._run++;
     this._queued = null;
@@ -87,21 +76,10 @@ export class GameView_5 extends GameViewBase {
     if (this.lab_level) this.lab_level.string = `${LEVEL_TEXT}${this.level}`;
     this._glasses = [];
     this._board = startBoard(fruitLevels()[this.level - 1] ?? []);
-    const area = this.node_game_layout;
-    if (!area) return;
-    for (const child of [...area.children]) {
-      child.removeFromParent();
-      child.destroy();
-    }
-    this.scheduleOnce(() => this._build(area), 0);
+    this.buildLevelNextFrame((level) => this._built(level));
   }
 
-  private _build(area: Node): void {
-    const path = GameBundle_5.prefabs?.assetsList[`level_${this.level}`];
-    const prefab = path ? BundleManager.instance.getRes<Prefab>('game_5', path, AssetType.Prefab) : null;
-    if (!prefab) return;
-    const level = instantiate(prefab);
-    area.addChild(level);
+  private _built(level: Node): void {
     const glasses: GlassItem[] = [];
     const walk = (n: Node): void => {
       const g = n.getComponent(GlassItem);

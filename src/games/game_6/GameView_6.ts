@@ -1,25 +1,14 @@
 // The apple grid: draw one line through every apple, from the yellow one to the blue one; tap a red apple to
 // make it good first. "提交" checks the line: a win opens the result, a miss shakes the grid and says why.
-import {
-  AssetType,
-  Graphics,
-  Tween,
-  instantiate,
-  tween,
-  type Label,
-  type Node,
-  type Prefab,
-  type Vec2,
-} from '../../engine';
+import { AssetType, Graphics, Tween, instantiate, tween, type Label, type Node, type Vec2 } from '../../engine';
 import { AudioManager } from '../../framework/AudioManager';
 import { BundleNames } from '../../framework/BundleNames';
 import { Apple, AudioName } from '../../framework/Constant';
-import { DataMgr } from '../../framework/DataMgr';
 import { GameBundle_6 } from '../../framework/assetsModule/AssetsMap';
 import { BundleManager } from '../../framework/assetsModule/BundleManager';
 import { hex, paintPanel } from '../../framework/ui/PrefabKit';
 import { Palette } from '../../framework/ui/Theme';
-import { GameViewBase } from '../shared/GameViewBase';
+import { GameViewBase, emptyNode, gamePrefab } from '../shared/GameViewBase';
 import { AppleItem } from './AppleItem';
 import { APPLE_HELP, judgeLine, neighbours, passable, type AppleGrid } from './AppleRules';
 
@@ -28,11 +17,6 @@ export const APPLE_LEVELS = 20;
 export const LEVEL_TEXT = '关卡：';
 const FADE_STEP = 0.05;
 const RESULT_DELAY = 0.5;
-
-function bundlePrefab(key: string): Prefab | null {
-  const path = GameBundle_6.prefabs?.assetsList[key];
-  return path ? BundleManager.instance.getRes<Prefab>('game_6', path, AssetType.Prefab) : null;
-}
 
 export class GameView_6 extends GameViewBase {
   public node_level_layout: Node | null = null;
@@ -64,14 +48,6 @@ export class GameView_6 extends GameViewBase {
     return APPLE_LEVELS;
   }
 
-  protected override requestedLevel(): number {
-    return DataMgr.instance.CurGameLevel_6;
-  }
-
-  protected override advanceLevel(): void {
-    DataMgr.instance.CurGameLevel_6 += 1;
-  }
-
   /** The grid with its line: it shakes as one. */
   private get _board(): Node | null {
     return this.node_level_layout?.parent ?? null;
@@ -91,10 +67,7 @@ export class GameView_6 extends GameViewBase {
     this._items = [];
     const grid = this.node_level_layout;
     if (!grid) return;
-    for (const child of [...grid.children]) {
-      child.removeFromParent();
-      child.destroy();
-    }
+    emptyNode(grid);
     this._drawLine();
     this.scheduleOnce(() => this._build(grid), 0);
   }
@@ -102,7 +75,7 @@ export class GameView_6 extends GameViewBase {
   private _build(grid: Node): void {
     const path = GameBundle_6.configs?.assetsList[`config_${this.level}`];
     const file = path ? BundleManager.instance.getRes<AppleGrid>('game_6', path, AssetType.Json) : null;
-    const itemPrefab = bundlePrefab('AppleItem');
+    const itemPrefab = gamePrefab(6, 'AppleItem');
     if (!file || !itemPrefab) return;
     this._grid = { row: file.row, col: file.col, data: [...file.data] };
     grid.setContentSize(CELL * file.col, CELL * file.row);

@@ -29,6 +29,8 @@ export interface GameRules {
   onNext: 'restart' | 'next' | 'none';
   /** Sends E_CONTINUE_SAY before E_HIDE_BTN_VIDEO when it leaves. */
   continueFirst: boolean;
+  /** The saved level the game plays, instead of the launch record's. */
+  savedLevel?: 'CurGameLevel_4' | 'CurGameLevel_5' | 'CurGameLevel_6';
 }
 
 const common = {
@@ -73,7 +75,7 @@ export const GAME_RULES: Record<number, GameRules> = {
     sharedOverFlag: true,
     onNext: 'none',
   },
-  4: { ...boardGame, title: '解锁红木', assets: GameBundle_4 },
-  5: { ...boardGame, title: '消消水果', assets: GameBundle_5 },
-  6: { ...boardGame, title: '脑洞连线', assets: GameBundle_6 },
+  4: { ...boardGame, title: '解锁红木', assets: GameBundle_4, savedLevel: 'CurGameLevel_4' },
+  5: { ...boardGame, title: '消消水果', assets: GameBundle_5, savedLevel: 'CurGameLevel_5' },
+  6: { ...boardGame, title: '脑洞连线', assets: GameBundle_6, savedLevel: 'CurGameLevel_6' },
 };

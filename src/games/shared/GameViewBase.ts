@@ -1,7 +1,17 @@
 // What the six mini-game views share: the launch record and the level it names, the shared run state, the
 // background, the hosts' banner and recorder calls, skip, close, restart and next level rebuilt in place, one
 // result per run, and the two notifications sent when the view finally leaves.
-import { AssetType, Label, Sprite, Tween, tween, type Node, type SpriteFrame } from '../../engine';
+import {
+  AssetType,
+  Label,
+  Sprite,
+  Tween,
+  instantiate,
+  tween,
+  type Node,
+  type Prefab,
+  type SpriteFrame,
+} from '../../engine';
 import { AdHelper } from '../../framework/AdHelper';
 import { AppFacade } from '../../framework/AppFacade';
 import { AppLog } from '../../framework/AppLog';
@@ -84,13 +94,34 @@ export abstract class GameViewBase extends BasePopView {
     return this._ended;
   }
 
-  /** The level asked for: the launch record's, or (games 4 to 6) the saved one. */
+  /** The level asked for: the saved one of games 4 to 6, else the launch record's. */
   protected requestedLevel(): number {
-    return Number(this.launch.level_num);
+    const saved = this.rules.savedLevel;
+    return saved ? DataMgr.instance[saved] : Number(this.launch.level_num);
   }
 
-  /** Moves the launch record or the saved level on by one (games with a next level). */
-  protected advanceLevel(): void {}
+  /** Moves the saved level (the store wraps it) or the launch record on by one. */
+  protected advanceLevel(): void {
+    const saved = this.rules.savedLevel;
+    if (saved) DataMgr.instance[saved] += 1;
+  }
+
+  /**
+   * Empties the play area now and puts the level's prefab ("level_" + level) there a frame later, so that a
+   * reused view never shows the last board; `built` gets the new level's node.
+   */
+  protected buildLevelNextFrame(built: (level: Node) => void): void {
+    const area = this.node_game_layout;
+    if (!area) return;
+    emptyNode(area);
+    this.scheduleOnce(() => {
+      const prefab = gamePrefab(this.gameNumber, `level_${this.level}`);
+      if (!prefab) return;
+      const level = instantiate(prefab);
+      area.addChild(level);
+      built(level);
+    }, 0);
+  }
 
   /** Stops the run's own animations on nodes that outlive a rebuild (the play area's nodes are rebuilt). */
   protected stopRun(): void {}
@@ -307,11 +338,20 @@ export abstract class GameViewBase extends BasePopView {
 
 /** A picture of game N's bundle by registry key, or null before the bundle is loaded. */
 export function gameTexture(game: number, key: string): SpriteFrame | null {
-  const bundle = `game_${game}`;
-  const path = bundleTextures(game)[key];
-  return path ? BundleManager.instance.getRes<SpriteFrame>(bundle, path, AssetType.SpriteFrame) : null;
+  const path = GAME_RULES[game]?.assets.textures?.assetsList[key];
+  return path ? BundleManager.instance.getRes<SpriteFrame>(`game_${game}`, path, AssetType.SpriteFrame) : null;
 }
 
-function bundleTextures(game: number): Record<string, string> {
-  return GAME_RULES[game]?.assets.textures?.assetsList ?? {};
+/** A prefab of game N's bundle by registry key ("Needle", "level_3"), or null before the bundle is loaded. */
+export function gamePrefab(game: number, key: string): Prefab | null {
+  const path = GAME_RULES[game]?.assets.prefabs?.assetsList[key];
+  return path ? BundleManager.instance.getRes<Prefab>(`game_${game}`, path, AssetType.Prefab) : null;
+}
+
+/** Takes every child out of a node at once and destroys it: nothing of a last run lands or collides in the next. */
+export function emptyNode(node: Node): void {
+  for (const child of [...node.children]) {
+    child.removeFromParent();
+    child.destroy();
+  }
 }
