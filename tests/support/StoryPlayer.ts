@@ -71,9 +71,7 @@ export class StoryPlayer {
       return true;
     }
     if (!this._chat.replies.length) return false;
-    // The rows on the reply buttons, slot by slot.
-    const slots = (chat as unknown as { _replies: ({ ID: number } | undefined)[] })._replies;
-    const offered = slots.map((r) => r?.ID ?? 0);
+    const offered = chat.offeredReplies.map((r) => r?.ID ?? 0);
     const lines = lineLookup(
       GlobalParam.aiConfigList,
       GlobalParam.playerConfigList,

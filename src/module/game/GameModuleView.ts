@@ -145,6 +145,11 @@ export class GameModuleView extends BaseModuleView {
     return { top: this._top_y, boundary: this._boundary_y, bottom: this._bottom_y };
   }
 
+  /** The reply rows on the buttons, slot by slot (for tests and scripted players). */
+  public get offeredReplies(): readonly (PlayerLineRow | undefined)[] {
+    return this._replies;
+  }
+
   /** The pending action: what the next "continue" runs. */
   public get hasPendingAction(): boolean {
     return this._cur_callback !== null;
