@@ -17,8 +17,14 @@ export const FONT_FILES = [
   '/usr/share/fonts/truetype/lxgw-wenkai/LXGWWenKai-Bold.ttf',
 ];
 
-/** `scale` draws the picture smaller than its recipe (1 = the recipe's own size). */
-export function rasterise(svg: string, quantise = true, scale = 1): Png {
+/**
+ * pngquant's quality ranges: flat art takes the fewest colours that look right; soft gradients take the whole
+ * palette, where fewer colours would show as dither.
+ */
+export const QUALITY = { flat: '60-98', smooth: '85-100' } as const;
+
+/** `quality` null keeps full colour; `scale` draws the picture smaller than its recipe (1 = its own size). */
+export function rasterise(svg: string, quality: string | null = QUALITY.flat, scale = 1): Png {
   if (svg.includes('<text') && !FONT_FILES.every((f) => existsSync(f)))
     throw new Error('pictures with words need the font: apt-get install fonts-lxgw-wenkai');
   const resvg = new Resvg(svg, {
@@ -32,12 +38,12 @@ export function rasterise(svg: string, quantise = true, scale = 1): Png {
   });
   const image = resvg.render();
   const raw = Buffer.from(image.asPng());
-  const out = quantise ? shrink(raw) : raw;
+  const out = quality ? shrink(raw, quality) : raw;
   return { data: out, width: image.width, height: image.height };
 }
 
-function shrink(png: Buffer): Buffer {
-  const run = spawnSync('pngquant', ['--speed', '1', '--strip', '--quality', '60-98', '256', '-'], {
+function shrink(png: Buffer, quality: string): Buffer {
+  const run = spawnSync('pngquant', ['--speed', '1', '--strip', '--quality', quality, '256', '-'], {
     input: png,
     maxBuffer: 64 * 1024 * 1024,
   });

@@ -107,6 +107,6 @@ export interface Recipe {
   radius?: number;
   /** Clip to a circle. */
   round?: boolean;
-  /** Keep full colour: wallpapers' soft gradients show the palette's dithering and gain little from it. */
-  lossless?: boolean;
+  /** Soft gradients (wallpapers): quantised over the whole palette, so that no dither shows. */
+  smooth?: boolean;
 }

@@ -4,7 +4,7 @@ import { dirname, join, relative } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { catalogue, type Job } from './Catalogue';
 import { compose } from './Compose';
-import { rasterise } from './Raster';
+import { QUALITY, rasterise } from './Raster';
 
 const ROOT = join(dirname(fileURLToPath(import.meta.url)), '..', '..');
 const ASSETS = join(ROOT, 'assets');
@@ -56,7 +56,7 @@ export interface ManifestEntry {
 
 function make(job: Job): ManifestEntry {
   const svg = compose(job.recipe, job.seed, job.blur ? { blur: job.blur } : {});
-  const png = rasterise(svg, !job.recipe.lossless, job.scale);
+  const png = rasterise(svg, job.recipe.smooth ? QUALITY.smooth : QUALITY.flat, job.scale);
   const file = join(ASSETS, job.bundle, `${job.path}.png`);
   mkdirSync(dirname(file), { recursive: true });
   if (!existsSync(file) || !readFileSync(file).equals(png.data)) writeFileSync(file, png.data);

@@ -26,5 +26,5 @@ const parts = entries.map((e, i) => {
 const svg = `<svg xmlns="http://www.w3.org/2000/svg" width="${cols * cell}" height="${rows * (cell + 16)}"><rect width="100%" height="100%" fill="${background}"/>${parts.join('')}</svg>`;
 mkdirSync(join(ROOT, 'artifacts'), { recursive: true });
 const out = join(ROOT, 'artifacts', `sheet-${filter.replace(/\W+/g, '_') || 'all'}-${Date.now() % 100000}.png`);
-writeFileSync(out, rasterise(svg, false).data);
+writeFileSync(out, rasterise(svg, null).data);
 console.log(out, entries.map((e) => e.key).join(' '));

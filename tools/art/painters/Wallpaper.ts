@@ -24,7 +24,7 @@ export function paintWallpaper(spec: WallpaperSpec, w: number, h: number): Recip
   return {
     w,
     h,
-    lossless: true,
+    smooth: true,
     layers: [
       { t: 'fill', paint },
       ...(spec.scenery ?? []),
