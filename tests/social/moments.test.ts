@@ -1,6 +1,7 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { GlobalParam } from '../../src/framework/GlobalParam';
 import { DataMgr } from '../../src/framework/DataMgr';
+import { GameTemData } from '../../src/framework/GameTemData';
 import { RunTimeData } from '../../src/framework/RunTimeData';
 import { PopupMap } from '../../src/framework/assetsModule/AssetsMap';
 import { DynamicView } from '../../src/module/game/DynamicView';
@@ -128,5 +129,24 @@ describe('moments feed', () => {
     await game.until(() => game.popups.includes('game_1'), 10, 'the needle game');
     expect(FakeGameView.opened.map((o) => o.param)).toEqual([{ level_num: 1, isDynamic: true }]);
     expect(RunTimeData.instance.isEnterGame).toBe(true);
+  });
+
+  it.each([
+    ['JSHM', 4],
+    ['XXSG', 5],
+    ['NDLX', 6],
+  ])('the post "%s" opens game %i as a feed game', async (code, number) => {
+    game = await feed();
+    const index = GlobalParam.dynamicConfigList.findIndex((row) => row.Content === code);
+    const item = post(game, index);
+    const list = view(game).node_content!;
+    list.y = list.parent!.height / 2 - item.node.y - 100;
+    await game.frames(1);
+    await game.tap(item.btn_game!);
+    await game.until(() => game.popups.includes(`game_${number}`), 10, `game ${number}`);
+    await game.frames(3);
+    expect(GameTemData.instance.isDynamic).toBe(true);
+    expect(game.toasts).toEqual([]);
+    expect(game.rt.errors).toEqual([]);
   });
 });
