@@ -56,8 +56,8 @@ export async function run(ctx) {
       value: ms / PASS_MS,
       label: `navigation to interactive home at 1 MB/s and 4× CPU, ÷ ${PASS_MS / 1000} s`,
       detail: `median ${ms.toFixed(0)} ms of ${RUNS} (${runs.map((r) => r.ms.toFixed(0)).join(', ')})`,
-      target: '≤ 0.3',
-      ok: ms / PASS_MS <= 0.3,
+      target: '≤ 0.25',
+      ok: ms / PASS_MS <= 0.25,
     },
     {
       id: 'startup.bytes',

@@ -15,4 +15,6 @@ export interface AssetBackend {
   prefetch?(bundle: string, files: readonly string[]): void;
   /** The bytes of a file whose prefetch was started, or null when none was. */
   takePrefetched?(bundle: string, file: string): Promise<Uint8Array> | null;
+  /** The bytes of a file wanted later (a preload): fetched behind the prefetches already waiting. */
+  readInBackground?(bundle: string, file: string): Promise<Uint8Array>;
 }

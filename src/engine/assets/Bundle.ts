@@ -209,7 +209,10 @@ export class Bundle {
     if (!entry) return fail(`no ${kind} "${path}"`);
     if (preloadOnly) {
       if (this._loaded.has(k) || this._raw.has(entry.file)) return Promise.resolve(null);
-      return this._ctx.backend.readFile(this.name, entry.file).then(
+      const backend = this._ctx.backend;
+      // A preload is for later: it waits behind what is being fetched for now.
+      const read = backend.readInBackground?.(this.name, entry.file) ?? backend.readFile(this.name, entry.file);
+      return read.then(
         (bytes) => void this._raw.set(entry.file, bytes),
         (e: unknown) => fail(`cannot fetch "${entry.file}": ${describe(e)}`),
       );

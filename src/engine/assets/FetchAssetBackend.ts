@@ -35,6 +35,24 @@ export class FetchAssetBackend implements AssetBackend {
     return bytes;
   }
 
+  public readInBackground(bundle: string, file: string): Promise<Uint8Array> {
+    const url = this.urlOf(bundle, file);
+    const prefetched = this._prefetched.get(url);
+    if (prefetched) {
+      this._prefetched.delete(url);
+      return prefetched;
+    }
+    const bytes = this._queue.add(url, () => this._fetch(url));
+    // Listed as prefetched until it arrives, so that a load needing the file meanwhile takes this fetch and
+    // starts it at once; afterwards the preload holds the bytes.
+    this._prefetched.set(url, bytes);
+    const settle = (): void => {
+      if (this._prefetched.get(url) === bytes) this._prefetched.delete(url);
+    };
+    bytes.then(settle, settle);
+    return bytes;
+  }
+
   public readManifest(bundle: string): Promise<BundleManifest | null> {
     let manifest = this._manifests.get(bundle);
     if (!manifest) {
