@@ -151,7 +151,8 @@ export abstract class GameViewBase extends BasePopView {
     const run = RunTimeData.instance;
     const number = DataMgr.instance.CurLevel;
     const row = GlobalParam.levelConfigList[number - 1];
-    goal.active = !run.isEnterGame && run.gameMode !== GameMode.friend && !!row?.Target;
+    // Only a story level that is this game: its goal is the game's.
+    goal.active = !run.isEnterGame && run.gameMode !== GameMode.friend && row?.Type === 4 && !!row.Target;
     if (!goal.active || !row) return;
     const level = goal.getChildByName('lab_level')?.getComponent(Label);
     const text = goal.getChildByName('lab_goal')?.getComponent(Label);
