@@ -32,6 +32,17 @@ export default tseslint.config(
     },
   },
   {
+    // The headless runtime is for tests and tools; the page ships without it.
+    files: ['src/**/*.ts'],
+    ignores: ['src/engine/testing/**'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        { patterns: [{ group: ['**/testing/*'], message: 'shipped code does not import the headless runtime' }] },
+      ],
+    },
+  },
+  {
     files: ['**/*.js', '**/*.mjs', 'tools/**'],
     rules: { '@typescript-eslint/explicit-member-accessibility': 'off' },
   },

@@ -12,15 +12,6 @@ function resolve(name: string): { body: string; width: number; height: number } 
   return { body: icon.body, width: icon.width ?? icons.width ?? 32, height: icon.height ?? icons.height ?? 32 };
 }
 
-export function hasEmoji(name: string): boolean {
-  try {
-    resolve(name);
-    return true;
-  } catch {
-    return false;
-  }
-}
-
 /** Resets the id counter so that the same picture gets the same ids on every run. */
 export function resetEmojiIds(): void {
   counter = 0;

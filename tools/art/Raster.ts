@@ -56,8 +56,3 @@ function shrink(png: Buffer, quality: string): Buffer {
   if (run.status !== 0 || run.stdout.length === 0 || run.stdout.length >= png.length) return png;
   return run.stdout;
 }
-
-/** Width and height from a PNG's header. */
-export function pngSize(data: Buffer): { width: number; height: number } {
-  return { width: data.readUInt32BE(16), height: data.readUInt32BE(20) };
-}

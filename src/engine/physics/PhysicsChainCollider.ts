@@ -1,23 +1,11 @@
 // A physics collider made of line segments (open, or closed with `loop`): thin walls that only their edges block.
 import { Chain, Settings, Vec2 as PVec2 } from 'planck';
 import type { Shape } from 'planck';
-import { Vec2 } from '../math/Vec2';
-import { PhysicsCollider } from './PhysicsCollider';
+import { PhysicsPointsCollider } from './PhysicsPointsCollider';
 
-export class PhysicsChainCollider extends PhysicsCollider {
-  private _points: Vec2[] | null = null;
+/** Its points are the chain's vertices, in order. */
+export class PhysicsChainCollider extends PhysicsPointsCollider {
   private _loop = false;
-
-  /** Vertices in the node's space; the corners of the node's content rectangle until set. */
-  public get points(): Vec2[] {
-    if (this._points) return this._points.map((p) => p.clone());
-    const r = this.node.getLocalBounds();
-    return [new Vec2(r.x, r.y), new Vec2(r.xMax, r.y), new Vec2(r.xMax, r.yMax), new Vec2(r.x, r.yMax)];
-  }
-  public set points(value: readonly { x: number; y: number }[]) {
-    this._points = value.map((p) => new Vec2(p.x, p.y));
-    this.apply();
-  }
 
   /** Joins the last vertex back to the first. */
   public get loop(): boolean {

@@ -4,7 +4,7 @@ import { setErrorSink } from '../core/ErrorReporter';
 import type { Node } from '../core/Node';
 import { NullPainter } from '../render/NullPainter';
 import { FixedTextMeasurer, setTextMeasurer } from '../render/TextMeasurer';
-import { listOnScreen, type OnScreenNode } from './OnScreen';
+import { listOnScreen, type OnScreenNode } from '../render/OnScreen';
 import { AssetManager } from '../assets/AssetManager';
 import { DiskAssetBackend } from '../assets/DiskAssetBackend';
 import { setAudioEngine } from '../audio/AudioEngine';
@@ -13,7 +13,7 @@ import { MemoryStorage } from '../platform/MemoryStorage';
 import { setStorageBackend, type StorageBackend } from '../platform/Storage';
 import { sys } from '../platform/Sys';
 
-export type { OnScreenNode } from './OnScreen';
+export type { OnScreenNode } from '../render/OnScreen';
 
 export interface HeadlessOptions {
   width?: number;

@@ -169,22 +169,27 @@ export function makeButton(parent: Node | null, name: string, text: string, opts
   return n;
 }
 
-/** A full-screen vertical gradient background, from `top` to `bottom`. */
-export function makeBackdrop(name: string, top: string, bottom: string, parent?: Node): Node {
-  const n = makeNode(name, { w: 750, h: 1334, parent });
-  stretch(n);
-  const g = n.addComponent(Graphics);
-  g.fillColor = {
+/** A vertical gradient from `top` at y = height / 2 to `bottom` at y = −height / 2 of the node's space. */
+export function verticalGradient(top: string, bottom: string, height: number): Paint {
+  return {
     kind: 'linear',
     x0: 0,
-    y0: 900,
+    y0: height / 2,
     x1: 0,
-    y1: -900,
+    y1: -height / 2,
     stops: [
       { offset: 0, color: hex(top) },
       { offset: 1, color: hex(bottom) },
     ],
   };
+}
+
+/** A full-screen vertical gradient background, from `top` to `bottom`. */
+export function makeBackdrop(name: string, top: string, bottom: string, parent?: Node): Node {
+  const n = makeNode(name, { w: 750, h: 1334, parent });
+  stretch(n);
+  const g = n.addComponent(Graphics);
+  g.fillColor = verticalGradient(top, bottom, 1800);
   g.rect(-1000, -1200, 2000, 2400);
   g.fill();
   return n;

@@ -1,6 +1,6 @@
 // The shared look of the result pop-ups: a dimmed backdrop and a white card with a coloured header.
 import { Color, Graphics, Layout, type Node } from '../../engine';
-import { hex, makeBlocker, makeButton, makeNode } from '../../framework/ui/PrefabKit';
+import { hex, makeBlocker, makeButton, makeNode, paintPanel, verticalGradient } from '../../framework/ui/PrefabKit';
 import { Palette, Radius } from '../../framework/ui/Theme';
 import { MoreGame } from '../../framework/ad/MoreGame';
 import { isPlatform } from '../../framework/HostPlatform';
@@ -24,20 +24,8 @@ export function makeResultRoot(name: string): { root: Node; mask: Node; card: No
 
 export function makeHeader(card: Node, name: string, top: string, bottom: string): Node {
   const header = makeNode(name, { w: CARD_W, h: 300, y: CARD_H / 2 - 150, parent: card });
-  const g = header.addComponent(Graphics);
-  g.fillColor = {
-    kind: 'linear',
-    x0: 0,
-    y0: 150,
-    x1: 0,
-    y1: -150,
-    stops: [
-      { offset: 0, color: hex(top) },
-      { offset: 1, color: hex(bottom) },
-    ],
-  };
-  g.roundRect(-CARD_W / 2, -150, CARD_W, 300, Radius.card + 8);
-  g.fill();
+  const g = paintPanel(header, verticalGradient(top, bottom, 300), Radius.card + 8);
+  // Square lower corners: the header runs on into the card.
   g.fillColor = hex(bottom);
   g.rect(-CARD_W / 2, -150, CARD_W, 40);
   g.fill();

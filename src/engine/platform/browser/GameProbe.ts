@@ -2,7 +2,7 @@
 import type { Engine } from '../../Engine';
 import type { Node } from '../../core/Node';
 import { Label } from '../../render/Label';
-import { clipRect, visitOnScreen } from '../../testing/OnScreen';
+import { clipRect, visitOnScreen } from '../../render/OnScreen';
 import type { CanvasFitter } from './CanvasFitter';
 
 export interface ProbeRect {

@@ -1,6 +1,6 @@
 // What the bubble prefabs share: their geometry, the square rounded head and the two-variant video badge.
 import type { Node, Sprite } from '../../../engine';
-import { Graphics, Mask, type SpriteFrame } from '../../../engine';
+import { Graphics, Mask } from '../../../engine';
 import { makeNode, makeSprite, uiFrame, hex } from '../../../framework/ui/PrefabKit';
 import { UiSizes } from '../../../framework/assetsModule/UiAssets';
 
@@ -59,11 +59,4 @@ export function showBadgeVariant(badge: Node | null, tt: boolean): void {
   const ttNode = badge?.getChildByName('tt');
   if (sp) sp.active = !tt;
   if (ttNode) ttNode.active = tt;
-}
-
-/** Sets a sprite's picture at a given size, keeping the node's size when the picture is missing. */
-export function setPicture(sprite: Sprite | null, frame: SpriteFrame | null, w?: number, h?: number): void {
-  if (!sprite) return;
-  sprite.spriteFrame = frame;
-  if (w !== undefined && h !== undefined) sprite.node.setContentSize(w, h);
 }

@@ -1,7 +1,7 @@
 // What is on screen: active, visible nodes in draw order with their world rectangles and label texts.
 import type { Node } from '../core/Node';
-import { Label } from '../render/Label';
-import { Mask } from '../render/Mask';
+import { Label } from './Label';
+import { Mask } from './Mask';
 import { Rect } from '../math/Rect';
 
 export interface OnScreenNode {
