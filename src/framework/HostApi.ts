@@ -19,8 +19,9 @@ const VIBRATING_HOSTS: [PlatformName, string][] = [
   ['BAI_DU', 'swan'],
 ];
 
-function hostGlobal(name: string): any {
-  return (globalThis as Record<string, unknown>)[name];
+/** A host's global API object, typed by what the caller reads of it. */
+function hostGlobal<T>(name: string): T | undefined {
+  return (globalThis as Record<string, unknown>)[name] as T | undefined;
 }
 
 export const HostApi = {

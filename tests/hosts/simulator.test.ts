@@ -11,7 +11,10 @@ import type { HostSim } from '../../src/hosts/HostSim';
 
 afterEach(() => vi.restoreAllMocks());
 
-function wechat(): { sim: HostSim; wx: any; script: SimScript; run: (ms: number) => Promise<void> } {
+/** The simulator's globals, read as loosely as a host's own JavaScript API. */
+type Loose = ((...args: any[]) => Loose) & { readonly [name: string]: Loose };
+
+function wechat(): { sim: HostSim; wx: Loose; script: SimScript; run: (ms: number) => Promise<void> } {
   const director = new Director();
   const clock = engineClock(director);
   const script = new SimScript();
@@ -22,7 +25,7 @@ function wechat(): { sim: HostSim; wx: any; script: SimScript; run: (ms: number)
       await new Promise((r) => setImmediate(r));
     }
   };
-  return { sim, wx: sim.globals.wx, script, run };
+  return { sim, wx: sim.globals.wx as Loose, script, run };
 }
 
 describe('simulated host', () => {

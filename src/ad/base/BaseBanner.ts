@@ -8,7 +8,7 @@ import { AdDisplayState } from './AdDisplayState';
 import { callHost, hostGlobal, hostPromise, runCallback, type HostObject } from './HostCall';
 import { AdListeners, canMake, makeHostAd, type HostAdSpec } from './HostAdSpec';
 
-type Handler = (payload?: any) => void;
+type Handler = (payload?: unknown) => void;
 
 /** Which host a banner lives on, and how that host is asked for one. */
 export interface BannerHost extends HostAdSpec {
@@ -98,7 +98,7 @@ export abstract class BaseBanner {
     this._bannerAd = banner;
     this._listeners.attach(banner, (ad) => this._bannerAd === ad, [
       ['Load', () => this._onLoad()],
-      [this._resizeEvent, (size) => this._onResize(banner, size)],
+      [this._resizeEvent, (size) => this._onResize(banner, size as { width?: number; height?: number } | undefined)],
       ['Error', (e) => this._onError(e)],
       ...this._extraEvents(),
     ]);

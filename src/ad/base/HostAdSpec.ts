@@ -46,7 +46,7 @@ export function makeHostAd(
   return made && typeof made === 'object' ? (made as HostObject) : null;
 }
 
-type Handler = (payload?: any) => void;
+type Handler = (payload?: unknown) => void;
 
 /** The listeners registered on one host ad; each runs only while `isCurrent()` holds for that ad. */
 export class AdListeners {

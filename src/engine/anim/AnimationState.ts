@@ -96,7 +96,8 @@ export class AnimationState {
     }
     this.clip.tracks.forEach((track, i) => {
       const node = this._targets[i];
-      if (node && track.keys.length) (node as any)[track.property] = valueAt(track.keys, t);
+      if (node && track.keys.length)
+        (node as unknown as Record<string, unknown>)[track.property] = valueAt(track.keys, t);
     });
   }
 }

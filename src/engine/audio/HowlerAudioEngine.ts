@@ -25,7 +25,10 @@ export class HowlerAudioEngine implements AudioEngine {
   }
 
   private _library(): Promise<HowlClass> {
-    return (this._howl ??= import('howler').then((m) => m.Howl ?? (m as any).default.Howl));
+    // howler is CommonJS: some bundlers hand its exports over as the module's default.
+    return (this._howl ??= import('howler').then(
+      (m) => m.Howl ?? (m as unknown as { default: { Howl: HowlClass } }).default.Howl,
+    ));
   }
 
   /**

@@ -153,7 +153,8 @@ function overlaps(a: Collider, b: Collider): boolean {
 function deliver(hook: CollisionHook, self: Collider, other: Collider): void {
   if (!self.node.isValid) return;
   for (const comp of [...self.node.components]) {
-    const fn = (comp as any)[hook] as ((other: Collider, self: Collider) => void) | undefined;
+    const fn = (comp as unknown as Record<string, unknown>)[hook] as
+      ((other: Collider, self: Collider) => void) | undefined;
     if (typeof fn !== 'function' || !comp.enabledInHierarchy) continue;
     try {
       fn.call(comp, other, self);

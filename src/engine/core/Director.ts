@@ -16,7 +16,7 @@ export interface EngineSystem {
 }
 
 function overrides(comp: Component, hook: 'update' | 'lateUpdate'): boolean {
-  return (comp as any)[hook] !== (Component.prototype as any)[hook];
+  return comp[hook] !== Component.prototype[hook];
 }
 
 export class Director {

@@ -1,5 +1,5 @@
 // Outlines every physics collider over the scene while the debug switch is on (development aid).
-import type { Fixture, Vec2 as PVec2 } from 'planck';
+import type { ChainShape, CircleShape, Fixture, PolygonShape, Vec2 as PVec2 } from 'planck';
 import { Node } from '../core/Node';
 import { getDirector } from '../core/Runtime';
 import { Color } from '../math/Color';
@@ -53,17 +53,19 @@ export class PhysicsDebugDraw {
     };
     const g = this._g;
     if (shape.getType() === 'circle') {
-      const c = point((shape as any).m_p as PVec2);
+      const c = point((shape as CircleShape).m_p);
       g.circle(c.x, c.y, shape.getRadius() * PTM_RATIO);
       return;
     }
-    const verts = (shape as any).m_vertices as PVec2[];
-    const count = ((shape as any).m_count as number | undefined) ?? verts.length;
+    // planck keeps the outline in these fields for polygons and chains alike.
+    const outline = shape as PolygonShape | ChainShape;
+    const verts = outline.m_vertices;
+    const count = outline.m_count ?? verts.length;
     for (let i = 0; i < count; i++) {
       const p = point(verts[i]);
       if (i === 0) g.moveTo(p.x, p.y);
       else g.lineTo(p.x, p.y);
     }
-    if (shape.getType() === 'polygon' || (shape as any).m_isLoop) g.close();
+    if (shape.getType() === 'polygon' || (outline as ChainShape).m_isLoop) g.close();
   }
 }

@@ -206,16 +206,21 @@ export class PhysicsManager {
   }
 }
 
+/** A component's contact callback of that name, when it has one. */
+function hookOf(comp: object, hook: ContactHook): ContactCallback | undefined {
+  return (comp as Partial<Record<ContactHook, ContactCallback>>)[hook];
+}
+
 function wants(collider: PhysicsCollider, hook: ContactHook): boolean {
   const body = collider.rigidBody;
   if (!body || !body.enabledContactListener) return false;
-  return collider.node.components.some((comp) => typeof (comp as any)[hook] === 'function');
+  return collider.node.components.some((comp) => typeof hookOf(comp, hook) === 'function');
 }
 
 function deliver(hook: ContactHook, contact: PhysicsContact, self: PhysicsCollider, other: PhysicsCollider): void {
   if (!self.enabledInHierarchy || !self.rigidBody?.enabledContactListener) return;
   for (const comp of [...self.node.components]) {
-    const fn = (comp as any)[hook] as ContactCallback | undefined;
+    const fn = hookOf(comp, hook);
     if (typeof fn !== 'function' || !comp.enabledInHierarchy) continue;
     try {
       fn.call(comp, contact, self, other);

@@ -9,13 +9,14 @@ import {
   RepeatAction,
   SequenceAction,
   type TweenAction,
+  type TweenProps,
 } from './TweenAction';
 
 export interface TweenOptions {
   easing?: string | EasingFn;
 }
 
-export class Tween<T extends object = any> {
+export class Tween<T extends object = object> {
   private _actions: TweenAction[] = [];
   private _root: TweenAction | null = null;
   private _running = false;
@@ -35,18 +36,18 @@ export class Tween<T extends object = any> {
     return this._running;
   }
 
-  public to(duration: number, props: Partial<Record<keyof T, any>> | Record<string, any>, opts?: TweenOptions): this {
-    this._actions.push(new PropsAction(duration, props as Record<string, any>, false, opts?.easing));
+  public to(duration: number, props: TweenProps, opts?: TweenOptions): this {
+    this._actions.push(new PropsAction(duration, props, false, opts?.easing));
     return this;
   }
 
-  public by(duration: number, props: Partial<Record<keyof T, any>> | Record<string, any>, opts?: TweenOptions): this {
-    this._actions.push(new PropsAction(duration, props as Record<string, any>, true, opts?.easing));
+  public by(duration: number, props: TweenProps, opts?: TweenOptions): this {
+    this._actions.push(new PropsAction(duration, props, true, opts?.easing));
     return this;
   }
 
   /** Sets properties at once when reached. */
-  public set(props: Record<string, any>): this {
+  public set(props: Readonly<Record<string, unknown>>): this {
     return this.call((t) => Object.assign(t, props));
   }
 
@@ -56,7 +57,8 @@ export class Tween<T extends object = any> {
   }
 
   public call(fn: (target: T) => void): this {
-    this._actions.push(new CallAction(fn));
+    // Actions run on this tween's own target, which is a T.
+    this._actions.push(new CallAction(fn as (target: object) => void));
     return this;
   }
 

@@ -3,11 +3,16 @@ import { easingByName, type EasingFn } from './Easing';
 
 export interface TweenAction {
   /** Runs for `dt` seconds; returns the unused rest when the action finished, or -1 while it runs on. */
-  advance(target: any, dt: number): number;
+  advance(target: object, dt: number): number;
   reset(): void;
 }
 
-type Props = Record<string, any>;
+/** What a tween moves: numbers, or records of numbers (a position's x and y). */
+export type TweenValue = number | Readonly<Record<string, number>>;
+export type TweenProps = Readonly<Record<string, TweenValue>>;
+
+type Props = Record<string, number>;
+type Fields = Record<string, unknown>;
 
 interface Track {
   key: string;
@@ -18,21 +23,22 @@ interface Track {
 function lerpValue(from: number | Props, to: number | Props, k: number): number | Props {
   if (typeof from === 'number') return from + ((to as number) - from) * k;
   const out: Props = {};
-  for (const field of Object.keys(to as Props)) out[field] = from[field] + ((to as Props)[field] - from[field]) * k;
+  for (const field of Object.keys(to as Props)) out[field] = from[field]! + ((to as Props)[field]! - from[field]!) * k;
   return out;
 }
 
-function readValue(target: any, key: string, shape: unknown): number | Props {
-  const current = target[key];
+function readValue(target: object, key: string, shape: TweenValue): number | Props {
+  const current = (target as Fields)[key];
   if (typeof shape === 'number') return Number(current);
   const out: Props = {};
-  for (const field of Object.keys(shape as Props)) out[field] = Number(current[field]);
+  for (const field of Object.keys(shape)) out[field] = Number((current as Fields)[field]);
   return out;
 }
 
-function assignValue(target: any, key: string, value: number | Props): void {
-  if (typeof value === 'number') target[key] = value;
-  else target[key] = { ...target[key], ...value };
+function assignValue(target: object, key: string, value: number | Props): void {
+  const fields = target as Fields;
+  if (typeof value === 'number') fields[key] = value;
+  else fields[key] = { ...(fields[key] as object), ...value };
 }
 
 /** Moves properties to (or by) given values over a duration. */
@@ -43,7 +49,7 @@ export class PropsAction implements TweenAction {
 
   public constructor(
     private readonly _duration: number,
-    private readonly _props: Props,
+    private readonly _props: TweenProps,
     private readonly _relative: boolean,
     easing?: string | EasingFn,
   ) {
@@ -55,7 +61,7 @@ export class PropsAction implements TweenAction {
     this._tracks = null;
   }
 
-  public advance(target: any, dt: number): number {
+  public advance(target: object, dt: number): number {
     // Start values are read when the action begins, not when the tween was built.
     if (!this._tracks) this._tracks = this._makeTracks(target);
     this._elapsed += dt;
@@ -65,20 +71,20 @@ export class PropsAction implements TweenAction {
     return done ? Math.max(0, this._elapsed - this._duration) : -1;
   }
 
-  private _makeTracks(target: any): Track[] {
+  private _makeTracks(target: object): Track[] {
     return Object.keys(this._props).map((key) => {
-      const goal = this._props[key];
+      const goal = this._props[key]!;
       const from = readValue(target, key, goal);
-      let to: number | Props = goal;
+      let to: number | Props = typeof goal === 'number' ? goal : { ...goal };
       if (this._relative) to = typeof goal === 'number' ? (from as number) + goal : addProps(from as Props, goal);
       return { key, from, to };
     });
   }
 }
 
-function addProps(a: Props, b: Props): Props {
+function addProps(a: Props, b: Readonly<Props>): Props {
   const out: Props = {};
-  for (const k of Object.keys(b)) out[k] = a[k] + b[k];
+  for (const k of Object.keys(b)) out[k] = a[k]! + b[k]!;
   return out;
 }
 
@@ -88,16 +94,16 @@ export class DelayAction implements TweenAction {
   public reset(): void {
     this._elapsed = 0;
   }
-  public advance(_target: any, dt: number): number {
+  public advance(_target: object, dt: number): number {
     this._elapsed += dt;
     return this._elapsed >= this._duration - 1e-9 ? Math.max(0, this._elapsed - this._duration) : -1;
   }
 }
 
 export class CallAction implements TweenAction {
-  public constructor(private readonly _fn: (target: any) => void) {}
+  public constructor(private readonly _fn: (target: object) => void) {}
   public reset(): void {}
-  public advance(target: any, dt: number): number {
+  public advance(target: object, dt: number): number {
     this._fn(target);
     return dt;
   }
@@ -110,7 +116,7 @@ export class SequenceAction implements TweenAction {
     this._index = 0;
     for (const a of this.actions) a.reset();
   }
-  public advance(target: any, dt: number): number {
+  public advance(target: object, dt: number): number {
     let left = dt;
     while (this._index < this.actions.length) {
       const rest = this.actions[this._index]!.advance(target, left);
@@ -131,7 +137,7 @@ export class ParallelAction implements TweenAction {
     this._rest = [];
     for (const a of this._actions) a.reset();
   }
-  public advance(target: any, dt: number): number {
+  public advance(target: object, dt: number): number {
     this._actions.forEach((a, i) => {
       if (this._done[i]) return;
       const rest = a.advance(target, dt);
@@ -154,7 +160,7 @@ export class RepeatAction implements TweenAction {
     this._count = 0;
     this._inner.reset();
   }
-  public advance(target: any, dt: number): number {
+  public advance(target: object, dt: number): number {
     let left = dt;
     // A guard against a zero-length body spinning forever within one step.
     for (let spins = 0; this._count < this._times && spins < 1000; spins++) {

@@ -106,7 +106,7 @@ export class GameScene extends Component {
     return this._currDisplayPopupViews.some((p) => p.showMask);
   }
 
-  public replaceModuleView(bundle: string, viewPath: string, param: any = null): void {
+  public replaceModuleView(bundle: string, viewPath: string, param: unknown = null): void {
     const current = this._currModuleView;
     for (const closing of [...this._closingPopupViews]) closing.finish();
     if (current) {
@@ -141,7 +141,7 @@ export class GameScene extends Component {
     comp?.onAddToScene();
   }
 
-  public pushPopupView(entry: PopupEntry, param: any = null, animate = false, showMask = false): void {
+  public pushPopupView(entry: PopupEntry, param: unknown = null, animate = false, showMask = false): void {
     this._pushPopup(BundleNames.Popup, entry.name, entry.assetsPath, param, animate, showMask);
   }
 
@@ -149,7 +149,7 @@ export class GameScene extends Component {
     bundle: string,
     name: string,
     path: string,
-    param: any = null,
+    param: unknown = null,
     animate = false,
     showMask = false,
   ): void {
@@ -160,7 +160,7 @@ export class GameScene extends Component {
     bundle: string,
     name: string,
     path: string,
-    param: any,
+    param: unknown,
     animate: boolean,
     showMask: boolean,
   ): void {

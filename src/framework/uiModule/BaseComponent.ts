@@ -3,7 +3,7 @@ import { Component } from '../../engine';
 
 export class BaseComponent extends Component {
   /** What the opener passed; set before onAddToScene. */
-  public param: any = null;
+  public param: unknown = null;
   /** Keep the node for reuse when it leaves the screen. */
   public isCache = true;
 

@@ -20,7 +20,7 @@ export const POPUP_NOT_BUILT = '该功能暂未开放，敬请期待';
 
 interface ShowRequest {
   entry: PopupEntry;
-  param: any;
+  param: unknown;
   animate: boolean;
   showMask: boolean;
   /** The module view on screen when the pop-up was asked for: the pop-up belongs to that screen. */
@@ -101,7 +101,7 @@ export class PopupManager {
     if (!this._alreadyPopupList.includes(entry.name)) this._alreadyPopupList.push(entry.name);
   }
 
-  public showPopView(entry: PopupEntry, param?: any, animate?: boolean, showMask?: boolean): void {
+  public showPopView(entry: PopupEntry, param?: unknown, animate?: boolean, showMask?: boolean): void {
     const request: ShowRequest = {
       entry,
       param,
@@ -172,7 +172,7 @@ export class PopupManager {
     bundle: string,
     name: string,
     path: string,
-    param?: any,
+    param?: unknown,
     animate = false,
     showMask = false,
   ): void {

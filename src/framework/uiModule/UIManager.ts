@@ -40,7 +40,7 @@ export class UIManager {
     return node ?? null;
   }
 
-  public replaceModuleView(bundleName: string, viewPath: string, param?: any): void {
+  public replaceModuleView(bundleName: string, viewPath: string, param?: unknown): void {
     this._sceneMediator()?.replaceModuleView(bundleName, viewPath, param);
   }
 

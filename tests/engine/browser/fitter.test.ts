@@ -3,7 +3,7 @@ import { View } from '../../../src/engine';
 import { clearRenderDirty, isRenderDirty } from '../../../src/engine/core/RenderState';
 import { CanvasFitter } from '../../../src/engine/platform/browser/CanvasFitter';
 
-const g = globalThis as any;
+const g = globalThis as { window?: { innerWidth: number; innerHeight: number; devicePixelRatio: number } };
 afterEach(() => {
   delete g.window;
 });
@@ -12,7 +12,7 @@ function fit(innerWidth: number, innerHeight: number, devicePixelRatio: number) 
   g.window = { innerWidth, innerHeight, devicePixelRatio };
   const canvas = { style: {} as Record<string, string>, width: 0, height: 0 };
   const view = new View();
-  const fitter = new CanvasFitter(canvas as any, view);
+  const fitter = new CanvasFitter(canvas as unknown as HTMLCanvasElement, view);
   fitter.fit();
   return { fitter, canvas, view };
 }
@@ -35,7 +35,7 @@ describe('window fitting', () => {
   it('a resize that keeps the aspect still redraws, since resizing the canvas wiped it', () => {
     const { fitter } = fit(390, 844, 2);
     clearRenderDirty();
-    g.window.devicePixelRatio = 3;
+    g.window!.devicePixelRatio = 3;
     fitter.fit();
     expect(isRenderDirty()).toBe(true);
     clearRenderDirty();

@@ -53,27 +53,37 @@ class FakeContext {
   }
 }
 for (const op of ['drawImage', 'fillRect', 'fill', 'stroke', 'clip', 'fillText', 'strokeText', 'beginPath', 'moveTo']) {
-  (FakeContext.prototype as any)[op] = function (this: FakeContext, ...args: unknown[]) {
+  (FakeContext.prototype as unknown as Record<string, unknown>)[op] = function (this: FakeContext, ...args: unknown[]) {
     this.log.push({ op, m: this.m, args });
   };
 }
 for (const op of ['lineTo', 'arc', 'arcTo', 'ellipse', 'rect', 'closePath', 'quadraticCurveTo', 'bezierCurveTo'])
-  (FakeContext.prototype as any)[op] = () => {};
+  (FakeContext.prototype as unknown as Record<string, unknown>)[op] = () => {};
 
-function fakeCanvas(width: number, height: number): { width: number; height: number; ctx: FakeContext } {
-  const ctx = new FakeContext();
-  return { width, height, ctx, getContext: () => ctx } as any;
+interface FakeCanvas {
+  width: number;
+  height: number;
+  ctx: FakeContext;
+  getContext(): FakeContext;
 }
+
+function fakeCanvas(width: number, height: number): FakeCanvas {
+  const ctx = new FakeContext();
+  return { width, height, ctx, getContext: () => ctx };
+}
+
+/** The painter takes the fake for a canvas: it only calls what FakeContext records. */
+const asCanvas = (c: FakeCanvas): HTMLCanvasElement => c as unknown as HTMLCanvasElement;
 
 /** A 750 × 1334 design view on a canvas of twice as many pixels. */
 function setup(): { painter: CanvasPainter; ctx: FakeContext; made: ReturnType<typeof fakeCanvas>[] } {
   const canvas = fakeCanvas(1500, 2668);
   const made: ReturnType<typeof fakeCanvas>[] = [];
-  const painter = new CanvasPainter(canvas as any, {
+  const painter = new CanvasPainter(asCanvas(canvas), {
     createCanvas: (w, h) => {
       const c = fakeCanvas(w, h);
       made.push(c);
-      return c as any;
+      return asCanvas(c);
     },
   });
   painter.beginFrame(750, 1334);

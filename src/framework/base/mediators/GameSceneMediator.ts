@@ -15,11 +15,11 @@ export class GameSceneMediator extends Mediator {
     return this.viewComponent as GameScene;
   }
 
-  public replaceModuleView(bundle: string, viewPath: string, param?: any): void {
+  public replaceModuleView(bundle: string, viewPath: string, param?: unknown): void {
     this._scene.replaceModuleView(bundle, viewPath, param);
   }
 
-  public pushPopupView(entry: PopupEntry, param?: any, animate = false, showMask = false): void {
+  public pushPopupView(entry: PopupEntry, param?: unknown, animate = false, showMask = false): void {
     this._scene.pushPopupView(entry, param, animate, showMask);
   }
 
@@ -27,7 +27,7 @@ export class GameSceneMediator extends Mediator {
     bundle: string,
     name: string,
     path: string,
-    param?: any,
+    param?: unknown,
     animate = false,
     showMask = false,
   ): void {
