@@ -2,6 +2,7 @@
 import { AssetType, assetManager, type AssetKind, type Bundle } from '../../engine';
 import { AppLog } from '../AppLog';
 import { BundleNames } from '../BundleNames';
+import type { AssetsGroup } from './AssetsMap';
 
 export class BundleManager {
   private static _instance: BundleManager | null = null;
@@ -64,6 +65,12 @@ export class BundleManager {
     ];
     if (!known.includes(kind)) return null;
     return (bundle.get(path, kind) as T | null) ?? null;
+  }
+
+  /** The loaded asset a registry group names by `key`, of the group's kind, or null. */
+  public getResByKey<T = unknown>(bundleName: string, group: AssetsGroup | undefined, key: string): T | null {
+    const path = group?.assetsList[key];
+    return path ? this.getRes<T>(bundleName, path, group.assetsType) : null;
   }
 
   public releaseBundleAllRes(name: string): void {

@@ -1,12 +1,10 @@
 // The 32 level prefabs: the board with its exit and the blocks of the compiled level, laid on its grid;
 // level 1 adds a hand that shows the first move.
-import { AssetType, type Node } from '../../engine';
+import { type Node } from '../../engine';
 import { UiSizes } from '../../framework/assetsModule/UiAssets';
-import { GameBundle_4 } from '../../framework/assetsModule/AssetsMap';
-import { BundleManager } from '../../framework/assetsModule/BundleManager';
 import { makeNode, makeSprite, uiFrame } from '../../framework/ui/PrefabKit';
 import { TweenLogic, TweenType } from '../../framework/ui/TweenLogic';
-import { gameTexture } from '../shared/GameViewBase';
+import { gameConfig, gameTexture } from '../shared/GameViewBase';
 import { Block, BlockDir } from './Block';
 import { BlockBoard } from './BlockBoard';
 import { BLOCK_LEVEL_COUNT, BOARD_SIZE, CELL, EXIT_ROW, solveBlocks, type SlidingBlock } from './BlockPuzzle';
@@ -17,8 +15,7 @@ const INSET = 4;
 
 /** The compiled levels, loaded with the bundle. */
 export function blockLevels(): SlidingBlock[][] {
-  const path = GameBundle_4.configs?.assetsList.levels;
-  return (path && BundleManager.instance.getRes<SlidingBlock[][]>('game_4', path, AssetType.Json)) || [];
+  return gameConfig<SlidingBlock[][]>(4, 'levels') ?? [];
 }
 
 function buildBlock(spec: SlidingBlock, index: number, board: BlockBoard): Node {

@@ -1,9 +1,7 @@
 // The 26 level prefabs: rows of glasses, each with its tube, its stack of fruits and its hidden juice.
-import { AssetType, FillType, SpriteType, type Node } from '../../engine';
-import { GameBundle_5 } from '../../framework/assetsModule/AssetsMap';
-import { BundleManager } from '../../framework/assetsModule/BundleManager';
+import { FillType, SpriteType, type Node } from '../../engine';
 import { makeNode, makeSprite } from '../../framework/ui/PrefabKit';
-import { gameTexture } from '../shared/GameViewBase';
+import { gameConfig, gameTexture } from '../shared/GameViewBase';
 import { FruitItem } from './FruitItem';
 import { FRUIT_LEVEL_COUNT } from './FruitRules';
 import { GlassItem, JUICE_HEIGHT, STACK_BOTTOM, STACK_STEP } from './GlassItem';
@@ -17,8 +15,7 @@ const ROW_GAP = 400;
 
 /** The compiled levels, loaded with the bundle: each glass's fruits from the bottom up. */
 export function fruitLevels(): number[][][] {
-  const path = GameBundle_5.configs?.assetsList.levels;
-  return (path && BundleManager.instance.getRes<number[][][]>('game_5', path, AssetType.Json)) || [];
+  return gameConfig<number[][][]>(5, 'levels') ?? [];
 }
 
 export function buildFruit(kind: number): Node {

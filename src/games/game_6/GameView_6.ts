@@ -1,14 +1,12 @@
 // The apple grid: draw one line through every apple, from the yellow one to the blue one; tap a red apple to
 // make it good first. "提交" checks the line: a win opens the result, a miss shakes the grid and says why.
-import { AssetType, Graphics, Tween, instantiate, tween, type Label, type Node, type Vec2 } from '../../engine';
+import { Graphics, Tween, instantiate, tween, type Label, type Node, type Vec2 } from '../../engine';
 import { AudioManager } from '../../framework/AudioManager';
 import { BundleNames } from '../../framework/BundleNames';
 import { Apple, AudioName } from '../../framework/Constant';
-import { GameBundle_6 } from '../../framework/assetsModule/AssetsMap';
-import { BundleManager } from '../../framework/assetsModule/BundleManager';
 import { hex, paintPanel } from '../../framework/ui/PrefabKit';
 import { Palette } from '../../framework/ui/Theme';
-import { GameViewBase, emptyNode, gamePrefab } from '../shared/GameViewBase';
+import { GameViewBase, emptyNode, gameConfig, gamePrefab } from '../shared/GameViewBase';
 import { AppleItem } from './AppleItem';
 import { APPLE_HELP, judgeLine, neighbours, passable, type AppleGrid } from './AppleRules';
 
@@ -73,8 +71,7 @@ export class GameView_6 extends GameViewBase {
   }
 
   private _build(grid: Node): void {
-    const path = GameBundle_6.configs?.assetsList[`config_${this.level}`];
-    const file = path ? BundleManager.instance.getRes<AppleGrid>('game_6', path, AssetType.Json) : null;
+    const file = gameConfig<AppleGrid>(6, `config_${this.level}`);
     const itemPrefab = gamePrefab(6, 'AppleItem');
     if (!file || !itemPrefab) return;
     this._grid = { row: file.row, col: file.col, data: [...file.data] };

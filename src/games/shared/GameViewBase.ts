@@ -1,17 +1,7 @@
 // What the six mini-game views share: the launch record and the level it names, the shared run state, the
 // background, the hosts' banner and recorder calls, skip, close, restart and next level rebuilt in place, one
 // result per run, and the two notifications sent when the view finally leaves.
-import {
-  AssetType,
-  Label,
-  Sprite,
-  Tween,
-  instantiate,
-  tween,
-  type Node,
-  type Prefab,
-  type SpriteFrame,
-} from '../../engine';
+import { Label, Sprite, Tween, instantiate, tween, type Node, type Prefab, type SpriteFrame } from '../../engine';
 import { AdHelper } from '../../framework/AdHelper';
 import { AppFacade } from '../../framework/AppFacade';
 import { AppLog } from '../../framework/AppLog';
@@ -255,11 +245,6 @@ export abstract class GameViewBase extends BasePopView {
     else open();
   }
 
-  /** A picture of this game's bundle by registry key, or null. */
-  protected texture(key: string): SpriteFrame | null {
-    return gameTexture(this.gameNumber, key);
-  }
-
   private _stopRun(): void {
     this.unscheduleAllCallbacks();
     this.stopRun();
@@ -276,10 +261,11 @@ export abstract class GameViewBase extends BasePopView {
     const sprite = this.node_mask?.getComponent(Sprite);
     if (!sprite) return;
     const key = `bg_${DataMgr.instance.CurBgID}`;
-    const path = PublicBundle.textures?.assetsList[key];
-    sprite.spriteFrame = path
-      ? BundleManager.instance.getRes<SpriteFrame>(BundleNames.Public, path, AssetType.SpriteFrame)
-      : null;
+    sprite.spriteFrame = BundleManager.instance.getResByKey<SpriteFrame>(
+      BundleNames.Public,
+      PublicBundle.textures,
+      key,
+    );
   }
 
   private _hostCalls(): void {
@@ -337,17 +323,19 @@ export abstract class GameViewBase extends BasePopView {
   }
 }
 
-/** A picture of game N's bundle by registry key, or null before the bundle is loaded. */
-export function gameTexture(game: number, key: string): SpriteFrame | null {
-  const path = GAME_RULES[game]?.assets.textures?.assetsList[key];
-  return path ? BundleManager.instance.getRes<SpriteFrame>(`game_${game}`, path, AssetType.SpriteFrame) : null;
+/** An asset of game N's bundle by its registry group and key, or null before the bundle is loaded. */
+function gameAsset<T>(game: number, group: string, key: string): T | null {
+  return BundleManager.instance.getResByKey<T>(`game_${game}`, GAME_RULES[game]?.assets[group], key);
 }
 
-/** A prefab of game N's bundle by registry key ("Needle", "level_3"), or null before the bundle is loaded. */
-export function gamePrefab(game: number, key: string): Prefab | null {
-  const path = GAME_RULES[game]?.assets.prefabs?.assetsList[key];
-  return path ? BundleManager.instance.getRes<Prefab>(`game_${game}`, path, AssetType.Prefab) : null;
-}
+/** A picture of game N's bundle by registry key. */
+export const gameTexture = (game: number, key: string): SpriteFrame | null => gameAsset(game, 'textures', key);
+
+/** A prefab of game N's bundle by registry key ("Needle", "level_3"). */
+export const gamePrefab = (game: number, key: string): Prefab | null => gameAsset(game, 'prefabs', key);
+
+/** A table of game N's bundle by registry key ("levels", "config_3"). */
+export const gameConfig = <T>(game: number, key: string): T | null => gameAsset(game, 'configs', key);
 
 /** Takes every child out of a node at once and destroys it: nothing of a last run lands or collides in the next. */
 export function emptyNode(node: Node): void {
