@@ -1,5 +1,7 @@
 // Reaches the chat screen in a browser page through the game's global namespace, and stages conversations on it
 // (for the chat screenshots and the chat benchmark). Nothing here is part of the game.
+import { launchChromium } from './web/chromium.mjs';
+import { serve } from './web/server.mjs';
 
 /** Waits for the home screen, then opens the chat of the saved level as the start button does. */
 export async function openChat(page, param = null) {
@@ -80,4 +82,23 @@ export async function tapNode(page, name, index = 0) {
   );
   if (!rect) throw new Error(`no ${name} ${index} on screen`);
   await page.mouse.click(rect.x + rect.width / 2, rect.y + rect.height / 2);
+}
+
+/**
+ * Serves the build, opens a phone-sized page in headless Chromium (with `chromiumArgs`), waits for the chat, runs
+ * `use(page)` and closes everything whatever happens (the browser benchmarks).
+ */
+export async function withChatPage(chromium, chromiumArgs, use) {
+  const server = await serve({ '/': 'dist' }, { isolated: true });
+  const browser = await launchChromium(chromium, chromiumArgs);
+  try {
+    const page = await browser.newPage({ viewport: { width: 750, height: 1334 }, deviceScaleFactor: 1 });
+    await installHelpers(page);
+    await page.goto(`${server.url}/`);
+    await openChat(page);
+    return await use(page);
+  } finally {
+    await browser.close();
+    await server.close();
+  }
 }

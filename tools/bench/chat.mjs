@@ -1,8 +1,6 @@
 // Figure group "chat": the chat screen with 150 bubbles of every kind, dragged up and down by a finger, in
 // headless Chromium: the median frame cost, and how many labels are rasterised again in those frames.
-import { launchChromium } from '../web/chromium.mjs';
-import { serve } from '../web/server.mjs';
-import { installHelpers, manyLines, openChat } from '../chatStage.mjs';
+import { manyLines, withChatPage } from '../chatStage.mjs';
 import { BUDGET_MS, stats } from './stats.mjs';
 
 const BUBBLES = 150;
@@ -13,7 +11,6 @@ const FRAMES = 300;
 /** The finger moves this far each frame, turning around every TURN frames. */
 const STEP = 9;
 const TURN = 120;
-const VIEWPORT = { width: 750, height: 1334 };
 
 /** Runs in the page: drags the column frame by frame and times each step with its draw. */
 function dragFrames({ warmup, frames, step, turn }) {
@@ -58,13 +55,7 @@ function dragFrames({ warmup, frames, step, turn }) {
 }
 
 export async function run(ctx) {
-  const server = await serve({ '/': 'dist' }, { isolated: true });
-  const browser = await launchChromium(ctx.chromium, ['--enable-unsafe-swiftshader']);
-  try {
-    const page = await browser.newPage({ viewport: VIEWPORT, deviceScaleFactor: 1 });
-    await installHelpers(page);
-    await page.goto(`${server.url}/`);
-    await openChat(page);
+  return withChatPage(ctx.chromium, ['--enable-unsafe-swiftshader'], async (page) => {
     await page.evaluate(
       ({ rows, settle }) => {
         const g = window.__game;
@@ -109,8 +100,5 @@ export async function run(ctx) {
         ok: steady === 0,
       },
     ];
-  } finally {
-    await browser.close();
-    await server.close();
-  }
+  });
 }

@@ -1,14 +1,11 @@
 // Figure group "games": the needle game of the moments feed with 40 needles stuck in the turning disc and 60
 // waiting, in headless Chromium: the median cost of a step with its draw, and the labels rasterised in it.
-import { launchChromium } from '../web/chromium.mjs';
-import { serve } from '../web/server.mjs';
-import { installHelpers, openChat, openMiniGame } from '../chatStage.mjs';
+import { openMiniGame, withChatPage } from '../chatStage.mjs';
 import { BUDGET_MS, stats } from './stats.mjs';
 
 const STUCK = 40;
 const WARMUP = 60;
 const FRAMES = 300;
-const VIEWPORT = { width: 750, height: 1334 };
 
 /**
  * Runs in the page, on a stopped loop: shoots `stuck` needles in two rounds round the disc (every 18°, then
@@ -64,13 +61,7 @@ function needleFrames({ stuck, warmup, frames }) {
 }
 
 export async function run(ctx) {
-  const server = await serve({ '/': 'dist' }, { isolated: true });
-  const browser = await launchChromium(ctx.chromium, ['--enable-unsafe-swiftshader']);
-  try {
-    const page = await browser.newPage({ viewport: VIEWPORT, deviceScaleFactor: 1 });
-    await installHelpers(page);
-    await page.goto(`${server.url}/`);
-    await openChat(page);
+  return withChatPage(ctx.chromium, ['--enable-unsafe-swiftshader'], async (page) => {
     await openMiniGame(page, 1, 1, true);
     const r = await page.evaluate(needleFrames, { stuck: STUCK, warmup: WARMUP, frames: FRAMES });
     if (r.hit) throw new Error('a needle touched another while the disc was being filled');
@@ -90,8 +81,5 @@ export async function run(ctx) {
         ok: frac < 0.1 && steady === 0,
       },
     ];
-  } finally {
-    await browser.close();
-    await server.close();
-  }
+  });
 }

@@ -1,17 +1,12 @@
 // Figure group "memory": the heap after ten rounds of opening and closing the chat and each of the six
 // mini-games, over the heap after the first round, in headless Chromium with garbage collection forced.
-import { launchChromium } from '../web/chromium.mjs';
-import { serve } from '../web/server.mjs';
-import { installHelpers, openChat } from '../chatStage.mjs';
+import { withChatPage } from '../chatStage.mjs';
 
 const ROUNDS = 10;
-const GAMES =
-  process.env.MEMORY_GAMES !== undefined
-    ? process.env.MEMORY_GAMES.split(',').filter(Boolean).map(Number)
-    : [1, 2, 3, 4, 5, 6];
+const GAMES = [1, 2, 3, 4, 5, 6];
 
 /** Runs in the page: one round, through the game's own managers, waiting for each screen to be up. */
-export async function round(games) {
+async function round(games) {
   const g = window.__game;
   const ui = window.game.UIManager.instance;
   const popups = window.game.PopupManager.instance;
@@ -60,42 +55,28 @@ async function heap(page) {
 }
 
 export async function run(ctx) {
-  const server = await serve({ '/': 'dist' }, { isolated: true });
   // The optimising compilers' code grows for a while as functions get hot; with them off the heap holds the
   // game's own data, which is what a leak would grow.
-  const browser = await launchChromium(ctx.chromium, [
-    '--js-flags=--expose-gc --no-opt --no-maglev --no-sparkplug',
-    '--enable-precise-memory-info',
-  ]);
-  try {
-    const page = await browser.newPage({ viewport: { width: 750, height: 1334 }, deviceScaleFactor: 1 });
-    await installHelpers(page);
-    await page.goto(`${server.url}/`);
-    await openChat(page);
-    await page.evaluate(round, GAMES);
-    const first = await heap(page);
-    const growth = [];
-    for (let i = 1; i < ROUNDS; i++) {
-      await page.evaluate(round, GAMES);
-      if (process.env.MEMORY_TRACE) growth.push(((await heap(page)) / 1e6).toFixed(2));
-    }
-    if (growth.length) ctx.note(`heap by round: ${growth.join(' ')} MB`);
-    const last = await heap(page);
-    const ratio = last / first;
-    ctx.note(
-      `heap after round 1: ${(first / 1e6).toFixed(2)} MB; after round ${ROUNDS}: ${(last / 1e6).toFixed(2)} MB`,
-    );
-    return [
-      {
-        id: 'memory.heap_growth',
-        value: ratio,
-        label: `heap after ${ROUNDS} rounds of the chat and the six games ÷ heap after the first (optimising compilers off)`,
-        target: '≤ 1.05',
-        ok: ratio <= 1.05,
-      },
-    ];
-  } finally {
-    await browser.close();
-    await server.close();
-  }
+  return withChatPage(
+    ctx.chromium,
+    ['--js-flags=--expose-gc --no-opt --no-maglev --no-sparkplug', '--enable-precise-memory-info'],
+    async (page) => {
+      const heaps = [];
+      for (let i = 0; i < ROUNDS; i++) {
+        await page.evaluate(round, GAMES);
+        heaps.push(await heap(page));
+      }
+      const ratio = heaps.at(-1) / heaps[0];
+      ctx.note(`heap after each round: ${heaps.map((h) => (h / 1e6).toFixed(2)).join(' ')} MB`);
+      return [
+        {
+          id: 'memory.heap_growth',
+          value: ratio,
+          label: `heap after ${ROUNDS} rounds of the chat and the six games ÷ heap after the first (optimising compilers off)`,
+          target: '≤ 1.05',
+          ok: ratio <= 1.05,
+        },
+      ];
+    },
+  );
 }

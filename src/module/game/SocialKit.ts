@@ -24,6 +24,7 @@ import {
   makeSprite,
   stretch,
   uiFrame,
+  type ButtonOptions,
 } from '../../framework/ui/PrefabKit';
 import { ButtonStyle, Palette, Radius, TypeScale } from '../../framework/ui/Theme';
 
@@ -150,15 +151,7 @@ export function makeRoundHead(parent: Node, name: string, size: number, x = 0, y
   return makeSprite(box, name, null, { w: size, h: size });
 }
 
-export interface PillOptions {
-  w?: number;
-  h?: number;
-  x?: number;
-  y?: number;
-  color?: string;
-  dark?: string;
-  textColor?: string;
-  fontSize?: number;
+export interface PillOptions extends ButtonOptions {
   /** A chrome picture left of the caption, drawn at `iconSize`. */
   icon?: UiAssetName;
   iconSize?: number;
