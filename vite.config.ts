@@ -1,5 +1,7 @@
+// The build's config. Its imports, and those of the files it loads (the asset plugin and the manifest
+// scanner), carry their extensions: Vite's native config loader resolves no others.
 import { defineConfig } from 'vite';
-import { bundleAssets } from './tools/assets/vitePlugin';
+import { bundleAssets } from './tools/assets/vitePlugin.ts';
 
 export default defineConfig({
   base: './',

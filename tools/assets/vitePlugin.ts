@@ -2,7 +2,7 @@
 import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
 import { resolve, sep } from 'node:path';
 import type { Connect, Plugin } from 'vite';
-import { scanBundle, scanBundles } from '../../src/engine/assets/scanBundles';
+import { scanBundle, scanBundles } from '../../src/engine/assets/scanBundles.ts';
 
 const MIME: Record<string, string> = {
   png: 'image/png',

@@ -1,5 +1,5 @@
 // What a bundle's manifest says about each of its files, and the rules that map file names to kinds.
-import { AssetType, type AssetKind } from './AssetType';
+import { AssetType, type AssetKind } from './AssetType.ts';
 
 export interface ManifestEntry {
   /** Path inside the bundle without extension and without a leading "/": the form the registry uses. */

@@ -1,9 +1,9 @@
 // Node only. Builds each bundle's manifest from the files under assets/<bundle>/: the one definition of the manifest.
 import { readdirSync, readFileSync, statSync, existsSync } from 'node:fs';
 import { join } from 'node:path';
-import { imageSize } from './imageSize';
-import { kindOfFile, pathOfFile, type BundleManifest, type ManifestEntry } from './Manifest';
-import { AssetType } from './AssetType';
+import { imageSize } from './imageSize.ts';
+import { kindOfFile, pathOfFile, type BundleManifest, type ManifestEntry } from './Manifest.ts';
+import { AssetType } from './AssetType.ts';
 
 /** The manifest of the bundle folder `root/name`, or null when there is no such folder. */
 export function scanBundle(root: string, name: string): BundleManifest | null {

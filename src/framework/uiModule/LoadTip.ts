@@ -4,13 +4,13 @@ import { Random } from '../utils/Random';
 
 export class LoadTip extends Component {
   public readonly arrTip = [
-    '装备部件，可以提升机甲性能',
-    '敌人太强？升级你的部件吧',
-    '每个机甲龙属性不一样哦',
-    '商城有大量免费金币礼包哦',
-    '转盘每天都可以免费抽取一次',
-    '记得领取每日签到奖励哦',
-    '挑战boss模式boss获取传说碎片',
+    '每一句回复都会改变结局，想清楚再点哦',
+    '带视频图标的回复，看完视频就能选',
+    '模糊的图片看一段视频就能解锁',
+    '好友也有自己的故事，解锁后去聊聊吧',
+    '朋友圈里也藏着小游戏，点开就能玩',
+    '小游戏过不去？可以看视频直接跳过',
+    '金币不够了？去商店领取金币礼包吧',
   ];
   public index = 0;
   public lab_tip: Label | null = null;
