@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { AssetManager, AssetType, Node } from '../../src/engine';
-import type { PopupEntry } from '../../src/framework/assetsModule/AssetsMap';
+import { PopupMap, type PopupEntry } from '../../src/framework/assetsModule/AssetsMap';
 import { BundleManager } from '../../src/framework/assetsModule/BundleManager';
 import { BasePopView } from '../../src/framework/uiModule/BasePopView';
 import { PopupManager } from '../../src/framework/uiModule/PopupManager';
@@ -148,12 +148,34 @@ describe('pop-up preload', () => {
   let game: GameDriver;
   afterEach(() => game.dispose());
 
-  it('goes on past a pop-up this build does not have, and says so without an error', async () => {
+  /** The preload's last line: every pop-up ready, or the list of those that are not. */
+  const preloaded = (): Promise<void> =>
+    game.until(
+      () => game.logs.some((l) => /^PopupManager (assetsLoadSuccess|preload done)/.test(l.args.join(' '))),
+      10,
+      'the preload',
+    );
+
+  it('a start preloads the pop-ups the game opens and logs no warning', async () => {
     game = await GameDriver.boot();
-    await game.until(() => game.moduleView === 'StartModuleView', 10, 'home screen');
+    await game.untilHome();
+    await preloaded();
+    expect(game.logs.filter((l) => l.level === 'warn' || l.level === 'error')).toEqual([]);
+    const opened = (Object.values(PopupMap) as PopupEntry[]).filter((e) => !e.dormant).map((e) => e.name);
+    expect(PopupManager.instance._alreadyPopupList).toEqual(opened);
+    expect(opened).not.toContain('GetFriendView');
+  });
+
+  it('goes on past a pop-up whose pictures fail, which then loads when first shown', async () => {
+    game = await GameDriver.boot({
+      beforeStart: (assets) => assets.failNext({ bundle: 'popup', path: 'textures/dynamic/BN' }),
+    });
+    await game.untilHome();
+    await preloaded();
     const pm = PopupManager.instance;
-    await game.until(() => pm._alreadyPopupList.includes('GameOverView'), 10, 'the pop-ups after a missing one');
-    expect(pm._alreadyPopupList).not.toContain('GetFriendView');
-    expect(game.errors()).toEqual([]);
+    expect(pm._alreadyPopupList).not.toContain('DynamicView');
+    expect(pm._alreadyPopupList).toContain('GameOverView');
+    pm.showPopView(PopupMap.DynamicView, null, true, true);
+    await game.until(() => game.popups.includes('DynamicView'), 5, 'the moments feed');
   });
 });

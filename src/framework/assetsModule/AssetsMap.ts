@@ -14,6 +14,8 @@ export interface PopupEntry {
   name: string;
   assetsPath: string;
   preAssets?: BundleAssets;
+  /** Registered, but nothing in this game opens it: it has no view and is left out of the preload. */
+  dormant?: boolean;
 }
 
 function group(assetsType: AssetKind, keys: readonly string[] = [], prefix = ''): AssetsGroup {
@@ -360,7 +362,7 @@ export const PopupMap = {
     prefabs: group(AssetType.Prefab),
     textures: group(AssetType.SpriteFrame, DYNAMIC_PICTURES, '/textures/dynamic/'),
   }),
-  GetFriendView: popup('GetFriendView'),
+  GetFriendView: { ...popup('GetFriendView'), dormant: true },
   GameOverView: popup('GameOverView'),
   PrivacyPolicyView: popup('PrivacyPolicyView'),
   ShopView: popup('ShopView', {

@@ -54,10 +54,14 @@ export class PopupManager {
     });
   }
 
-  /** Every pop-up in table order; one that fails is left to load when it is first shown, the others go on. */
+  /**
+   * Every pop-up the game opens, in table order; one that fails is left to load when it is first shown, the
+   * others go on.
+   */
   private async _preloadAll(): Promise<void> {
     const missed: string[] = [];
     for (const entry of Object.values(PopupMap) as PopupEntry[]) {
+      if (entry.dormant) continue;
       try {
         await this.loadPopupAssets(entry, true);
       } catch (err) {
