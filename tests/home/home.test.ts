@@ -98,3 +98,38 @@ describe('home pop-ups', () => {
     expect(game.popups).toEqual(['CallView']);
   });
 });
+
+describe('pop-up backdrops', () => {
+  let game: GameDriver;
+  afterEach(() => game.dispose());
+
+  it.each([
+    ['关卡记录', 'btn_record', 'RecordView'],
+    ['适龄提示', 'btn_tip', 'RemindView'],
+  ])('a double tap on %s opens its pop-up and leaves it open', async (_caption, button, popup) => {
+    game = await bootHome();
+    await game.until(() => PopupManager.instance._alreadyPopupList.includes(popup), 10, `${popup} preloaded`);
+    const box = game.find(button)!.getBoundingBoxToWorld();
+    const [x, y] = [box.x + box.width / 2, box.y + box.height / 2];
+    const input = game.rt.engine.input;
+    // A quick finger: the second tap comes 50 ms after the first, while the pop-up is still opening.
+    game.rt.tapAt(x, y);
+    await game.frames(3);
+    game.rt.tapAt(x, y);
+    await game.advance(0.5);
+    expect(game.popups).toEqual([popup]);
+    // A touch that went down while it opened and lifts after it has opened is the same tap.
+    game.scene.removePopupView(popupNode(game, popup));
+    game.rt.tapAt(x, y);
+    await game.frames(2);
+    input.down(1, x, y);
+    await game.advance(0.5);
+    input.up(1, x, y);
+    await game.advance(0.5);
+    expect(game.popups).toEqual([popup]);
+    // Once open, a tap on the backdrop closes it.
+    game.rt.tapAt(x, y);
+    await game.advance(0.5);
+    expect(game.popups).toEqual([]);
+  });
+});

@@ -38,6 +38,15 @@ function isOptionalPopup(comp: unknown): comp is OptionalPopup {
   return typeof (comp as Partial<OptionalPopup> | null)?.prepareToOpen === 'function';
 }
 
+/** A pop-up told when it has finished opening: at once, or at the end of its opening animation. */
+export interface OpeningPopup {
+  onOpened(): void;
+}
+
+function opened(comp: unknown): void {
+  (comp as Partial<OpeningPopup> | null)?.onOpened?.();
+}
+
 export const E_SHOW_MASK = 'E_SHOW_MASK';
 
 /** Prefabs resident with the scene, before any asset list is loaded. */
@@ -206,9 +215,12 @@ export class GameScene extends Component {
         view.scale = 1.05;
         view.opacity = 150;
         Tween.stopAllByTarget(view);
-        tween(view).to(0.1, { scale: 1, opacity: 255 }).start();
+        tween(view)
+          .to(0.1, { scale: 1, opacity: 255 })
+          .call(() => opened(comp))
+          .start();
       }, 0);
-    }
+    } else opened(comp);
   }
 
   public removePopupView(view: Node, animate = false): void {
