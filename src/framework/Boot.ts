@@ -8,16 +8,21 @@ import {
   type AssetBackend,
   type AudioEngine,
   type Engine,
+  type Node,
 } from '../engine';
 import { initAdLayer } from '../ad/ADApp';
 import { DataMgr } from './DataMgr';
 import { registerBundleCode } from '../bundles';
 import { App } from './App';
+import { AppLog } from './AppLog';
 import { BundleNames } from './BundleNames';
 import { AssetsManager } from './assetsModule/AssetsManager';
+import { BundleManager } from './assetsModule/BundleManager';
 import { InterfacePictures } from './assetsModule/InterfacePictures';
 import { BASE_BUNDLE_ASSETS } from './base/commands/GameInitCommand';
 import { GameScene, SCENE_PREFABS } from './base/GameScene';
+import { buildInitModuleView } from './base/InitModuleView.prefab';
+import { RetryDialog } from './uiModule/RetryDialog';
 import { makeBlocker } from './ui/PrefabKit';
 import { Palette } from './ui/Theme';
 
@@ -26,20 +31,43 @@ export interface BootOptions {
   audio?: AudioEngine;
 }
 
-function loadResourcesBundle(): Promise<void> {
-  const assets = AssetManager.instance;
+function downloadResources(): Promise<void> {
   return new Promise((resolve, reject) => {
-    assets.loadBundle(BundleNames.Resources, null, (err, bundle) => {
-      if (err || !bundle) return reject(err ?? new Error('resources bundle missing'));
-      // Start-up will load these registries next: their files set off now, in the background.
-      AssetsManager.instance.warmUp(BASE_BUNDLE_ASSETS);
-      // The scene's prefabs and the first interface pictures are resident before the scene starts.
-      bundle.load(SCENE_PREFABS, AssetType.Prefab, (prefabErr) => {
-        if (prefabErr) return reject(prefabErr);
-        void InterfacePictures.load(bundle).then(resolve);
-      });
-    });
+    // Through the bundle manager, which keeps it: a view built while it was missing may have made the manager.
+    BundleManager.instance.loadBundle(
+      BundleNames.Resources,
+      null,
+      (bundle) => {
+        // Start-up will load these registries next: their files set off now, in the background.
+        AssetsManager.instance.warmUp(BASE_BUNDLE_ASSETS);
+        // The scene's prefabs and the first interface pictures are resident before the scene starts.
+        bundle.load(SCENE_PREFABS, AssetType.Prefab, (prefabErr) => {
+          if (prefabErr) return reject(prefabErr);
+          void InterfacePictures.load(bundle).then(resolve);
+        });
+      },
+      reject,
+    );
   });
+}
+
+/**
+ * The resources bundle, asked for until it comes: each failure puts the retry dialog over the start-up look,
+ * both built from the code of the first download, since the bundle that holds them is what failed.
+ */
+async function loadResourcesBundle(root: Node): Promise<void> {
+  let look: Node | null = null;
+  for (;;) {
+    try {
+      await downloadResources();
+      look?.destroy();
+      return;
+    } catch (err) {
+      AppLog.warn('Boot', 'the resources bundle failed to download', err);
+      if (!look) root.addChild((look = buildInitModuleView()));
+      await new Promise<void>((retry) => RetryDialog.askBeforeResources(retry));
+    }
+  }
 }
 
 export async function bootGame(engine: Engine, opts: BootOptions): Promise<GameScene> {
@@ -51,8 +79,8 @@ export async function bootGame(engine: Engine, opts: BootOptions): Promise<GameS
   assets.setBackend(opts.assets);
   registerBundleCode(assets);
   if (opts.audio) setAudioEngine(opts.audio);
-  await loadResourcesBundle();
   const root = engine.root;
+  await loadResourcesBundle(root);
   const mask = makeBlocker('node_mask', Palette.scrim, 0, root);
   mask.active = false;
   const scene = root.addComponent(GameScene);

@@ -9,6 +9,8 @@ import { LoadTip } from '../../src/framework/uiModule/LoadTip';
 import { POPUP_LOAD_FAILED, POPUP_NOT_BUILT, PopupManager } from '../../src/framework/uiModule/PopupManager';
 import { UIManager } from '../../src/framework/uiModule/UIManager';
 import { GameDriver } from '../support/GameDriver';
+import { RETRY_QUESTION } from '../../src/framework/uiModule/RetryDialog';
+import { GAME_TITLE } from '../../src/framework/GameInfo';
 
 function observe(name: string): unknown[] {
   const seen: unknown[] = [];
@@ -139,6 +141,22 @@ describe('start-up retries', () => {
     await game.tap('node_btn_confirm');
     await game.until(() => game.moduleView === 'StartModuleView', 10, 'home screen');
     expect(game.downloads.filter((b) => b === 'public' || b === 'start')).toEqual(['public', 'start']);
+  });
+
+  it('a resources bundle that fails to download asks to retry over the start-up look, and the retry goes on', async () => {
+    let seen: string[] = [];
+    game = await GameDriver.boot({
+      beforeBoot: (assets) => assets.failNext({ bundle: 'resources' }),
+      whileBooting: async (booting) => {
+        await booting.until(() => booting.overlays.includes('DialogView'), 10, 'the retry dialog');
+        await booting.advance(0.3);
+        seen = booting.texts();
+        await booting.tap('node_btn_confirm');
+      },
+    });
+    expect(seen).toEqual(expect.arrayContaining([RETRY_QUESTION, GAME_TITLE]));
+    await game.untilHome();
+    expect(game.downloads.filter((b) => b === 'resources')).toEqual(['resources']);
   });
 
   it('a table that fails to load is loaded again without asking, and the home screen has it', async () => {

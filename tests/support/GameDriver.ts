@@ -40,6 +40,10 @@ export interface DriverOptions {
   hostScript?: (script: SimScript) => void;
   /** Stop after booting, before the first frame (to inject failures first). */
   beforeStart?: (assets: AssetManager) => void;
+  /** Before the launch itself, while not even the resources bundle is loaded (to make it fail). */
+  beforeBoot?: (assets: AssetManager) => void;
+  /** Plays while the launch is under way, before the scene exists (a retry dialog); the boot waits for it. */
+  whileBooting?: (driver: GameDriver) => Promise<void>;
 }
 
 export interface LogLine {
@@ -82,7 +86,10 @@ export class GameDriver {
     }
     driver._captureConsole();
     driver._captureToasts();
-    driver.scene = await bootGame(rt.engine, { assets: driver._countingBackend() });
+    opts.beforeBoot?.(AssetManager.instance);
+    const booting = bootGame(rt.engine, { assets: driver._countingBackend() });
+    await opts.whileBooting?.(driver);
+    driver.scene = await booting;
     opts.beforeStart?.(AssetManager.instance);
     return driver;
   }

@@ -1,7 +1,6 @@
 // Downloads bundles and loads their registries before a screen opens, with a smoothed bar and tips.
 import type { INotification } from '@puremvc/puremvc-typescript-multicore-framework';
 import type { Label, Node, ProgressBar } from '../../engine';
-import { sys } from '../../engine';
 import { AppFacade } from '../AppFacade';
 import { AssetsManager } from '../assetsModule/AssetsManager';
 import { BundleManager } from '../assetsModule/BundleManager';
@@ -10,7 +9,7 @@ import { LoadResCommand } from '../base/commands/LoadResCommand';
 import type { LoadBundlesProgressBody, LoadResProgressBody } from '../NotificationMap';
 import { isWeChat } from '../HostPlatform';
 import { BaseComponent } from './BaseComponent';
-import { UIManager } from './UIManager';
+import { RetryDialog } from './RetryDialog';
 
 /** Seconds between two attempts at the asset lists. */
 export const ASSET_RETRY_DELAY = 1;
@@ -63,13 +62,7 @@ export class LoadingView extends BaseComponent {
     AppFacade.instance.send('LOAD_BUNDLES', {
       bundleNames: this.bundleNames,
       finishCallBack: () => this._assetPhase(),
-      failCallBack: () =>
-        UIManager.instance.showDialog(
-          '资源下载失败，是否重试?',
-          true,
-          () => sys.endGame(),
-          () => this._bundlePhase(),
-        ),
+      failCallBack: () => RetryDialog.ask(() => this._bundlePhase()),
     });
   }
 
