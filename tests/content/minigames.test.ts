@@ -1,9 +1,11 @@
-// The needle, link-up and apple-grid level files keep the rules their games rely on.
+// The needle, link-up and apple-grid level files keep the rules their games rely on; the story's boards of games 4
+// to 6 exist and grow harder.
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { describe, expect, it } from 'vitest';
-import type { GameConfig1Row, GameConfig2Row } from '../../src/framework/StoryRows';
+import type { GameConfig1Row, GameConfig2Row, LevelRow } from '../../src/framework/StoryRows';
 import { touchAngle } from '../../src/games/game_1/NeedleGeometry';
+import { checkStoryBoards, type BoardMoves } from '../../tools/content/MiniGameChecks';
 import { checkNeedleLevels, needleRoom } from '../../tools/content/NeedleCheck';
 
 const read = <T>(path: string): T => JSON.parse(readFileSync(join(__dirname, '../../assets', path), 'utf8')) as T;
@@ -64,5 +66,32 @@ describe('needle level checker', () => {
     expect(needleRoom([0, 180])).toBe(18);
     expect(needleRoom([350, 10])).toBe(needleRoom([10, 350]));
     expect(needleRoom([], 0.2)).toBeGreaterThanOrEqual(100);
+  });
+});
+
+describe('story boards check', () => {
+  /** Story levels, in order, each a game id (a conversation where 0). */
+  const story = (...ids: number[]): LevelRow[] =>
+    ids.map((id, i) => ({
+      ID: 1001 + i,
+      Type: id ? 4 : 1,
+      Target: '',
+      AI_icon: '',
+      AI_name: '',
+      Plot_id: `-${id || 2001}`,
+    }));
+  const MOVES: BoardMoves = { 4: [3, 5, 5, 9], 5: [3, 8], 6: [21, null, 30] };
+
+  it.each([
+    ['boards that rise in each game, games between them', story(40001, 0, 50001, 40002, 50002, 40004, 60001), []],
+    ['a chat game of the story counts as its board', [{ ...story(40002)[0]!, Type: 6 }, ...story(40001)], [/no more/]],
+    ['a board the game does not have', story(40001, 40005), [/sliding blocks has no board 5 \(boards 1 to 4\)/]],
+    ['a later board no harder than the one before', story(40002, 40003), [/40003: board 3 takes 5 moves, no more/]],
+    ['a board that falls back', story(60003, 60001), [/60001: board 1 takes 21 moves, no more than the 30/]],
+    ['an unsolved board, left to the solver’s own check', story(60001, 60002, 60003), []],
+  ] as const)('%s', (_name, levels, expected) => {
+    const { problems } = checkStoryBoards(levels, MOVES);
+    expect(problems).toHaveLength(expected.length);
+    expected.forEach((re, i) => expect(problems[i]!.message).toMatch(re));
   });
 });

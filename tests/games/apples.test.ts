@@ -13,10 +13,8 @@ let chat: ChatDriver;
 afterEach(() => chat?.game.dispose());
 
 async function open(level: number): Promise<GameView_6> {
-  chat = await ChatDriver.boot({
-    storage: { GameData_Velorund: JSON.stringify({ ST_CurGameLevel_6_ID: String(level) }) },
-  });
-  GameLauncher.launch(60001, GameLauncher.CHAT_GAME_PAID);
+  chat = await ChatDriver.boot();
+  GameLauncher.launch(60000 + level, GameLauncher.CHAT_GAME_PAID);
   const view = await openedView(chat.game, GameView_6, (v) => v.items.length > 0);
   // The apples fade in one by one.
   await chat.game.advance(3);

@@ -11,11 +11,9 @@ import { topView } from '../support/MiniGames';
 let chat: ChatDriver;
 afterEach(() => chat?.game.dispose());
 
-async function open(level: number, context = GameLauncher.CHAT_GAME_PAID): Promise<GameView_4> {
-  chat = await ChatDriver.boot({
-    storage: { GameData_Velorund: JSON.stringify({ ST_CurGameLevel_4_ID: String(level) }) },
-  });
-  GameLauncher.launch(40001, context);
+async function open(level: number): Promise<GameView_4> {
+  chat = await ChatDriver.boot();
+  GameLauncher.launch(40000 + level, GameLauncher.CHAT_GAME_PAID);
   await chat.game.until(
     () => {
       const view = topView(chat.game, GameView_4);
@@ -101,19 +99,22 @@ describe('sliding blocks skip', () => {
   });
 
   it.each([
-    ['watched: the next board, once for a double tap; after 32 comes 1', [] as const, 2, 32, 1],
-    ['closed early: the same board', ['closed'] as const, 1, 5, 5],
-  ])('in a chat game, %s', async (_name, videos, taps, from, to) => {
+    ['a feed game, watched: the next saved board, once for a double tap; after 32 comes 1', true, [], 2, 32, 1],
+    ['a feed game, closed early: the same board', true, ['closed'], 1, 5, 5],
+    ['a chat game, watched: the board after the one its id names; the saved one stays', false, [], 2, 32, 1],
+  ] as const)('in %s', async (_name, feed, videos, taps, from, to) => {
     chat = await ChatDriver.boot({
       videos: [...videos],
-      storage: { GameData_Velorund: JSON.stringify({ ST_CurGameLevel_4_ID: String(from) }) },
+      storage: { GameData_Velorund: JSON.stringify({ ST_CurGameLevel_4_ID: String(feed ? from : 7) }) },
     });
-    GameLauncher.launch(40001, GameLauncher.CHAT_GAME_PAID);
+    if (feed) GameLauncher.launchFeedGame(4);
+    else GameLauncher.launch(40000 + from, GameLauncher.CHAT_GAME_PAID);
     await chat.game.until(() => !!topView(chat.game, GameView_4)?.board && !chat.game.overlays.length, 10);
     const view = topView(chat.game, GameView_4)!;
+    expect(view.lab_level?.string).toBe(`${LEVEL_TEXT}${from}`);
     for (let i = 0; i < taps; i++) await chat.game.tap(view.btn_skip!);
     await chat.game.frames(2);
-    expect(DataMgr.instance.CurGameLevel_4).toBe(to);
+    expect(DataMgr.instance.CurGameLevel_4).toBe(feed ? to : 7);
     expect(view.lab_level?.string).toBe(`${LEVEL_TEXT}${to}`);
   });
 });

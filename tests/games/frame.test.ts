@@ -6,11 +6,16 @@ import { DataMgr } from '../../src/framework/DataMgr';
 import { GameTemData } from '../../src/framework/GameTemData';
 import { RunTimeData } from '../../src/framework/RunTimeData';
 import { GameLauncher } from '../../src/module/game/GameLauncher';
+import { GlobalParam } from '../../src/framework/GlobalParam';
+import { parseIdList } from '../../src/framework/StoryRows';
 import { TRIES_TEXT } from '../../src/games/game_2/GameView_2';
+import { GameView_4 } from '../../src/games/game_4/GameView_4';
+import { GameView_5 } from '../../src/games/game_5/GameView_5';
+import { GameView_6 } from '../../src/games/game_6/GameView_6';
 import { ChatDriver } from '../support/ChatDriver';
 import type { DriverOptions } from '../support/GameDriver';
 import { partner, reply, says } from '../chat/stories';
-import { leavingLog, linkUpView, needleView, tapItem, tapTopPopup } from '../support/MiniGames';
+import { leavingLog, linkUpView, needleView, openedView, tapItem, tapTopPopup } from '../support/MiniGames';
 
 let chat: ChatDriver;
 afterEach(() => chat?.game.dispose());
@@ -157,6 +162,29 @@ describe('a game of the moments feed', () => {
     expect(GameTemData.instance.isDynamic).toBe(false);
     expect(RunTimeData.instance.isEnterGame).toBe(false);
   });
+});
+
+describe('the board games 4 to 6 play', () => {
+  it.each([
+    [35, 4, GameView_4],
+    [39, 5, GameView_5],
+    [42, 6, GameView_6],
+  ] as [number, number, abstract new () => GameView_4 | GameView_5 | GameView_6][])(
+    'story level %i plays the board its game id names; a moments post plays the saved one',
+    async (level, game, Kind) => {
+      const saved = `ST_CurGameLevel_${game}_ID`;
+      chat = await ChatDriver.boot({ storage: { GameData_Velorund: JSON.stringify({ [saved]: '7' }) } });
+      const named = parseIdList(GlobalParam.levelConfigList[level - 1]!.Plot_id)[0]! % 10000;
+      expect(named).not.toBe(7);
+      await chat.openLevel(level);
+      const story = await openedView(chat.game, Kind);
+      expect(story.lab_level?.string).toBe(`关卡：${named}`);
+      await chat.game.tap(story.node_btn_close!);
+      GameLauncher.launchFeedGame(game);
+      const feed = await openedView(chat.game, Kind);
+      expect(feed.lab_level?.string).toBe('关卡：7');
+    },
+  );
 });
 
 describe('host calls on opening', () => {

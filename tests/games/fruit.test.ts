@@ -13,10 +13,8 @@ let chat: ChatDriver;
 afterEach(() => chat?.game.dispose());
 
 async function open(level: number): Promise<GameView_5> {
-  chat = await ChatDriver.boot({
-    storage: { GameData_Velorund: JSON.stringify({ ST_CurGameLevel_5_ID: String(level) }) },
-  });
-  GameLauncher.launch(50001, GameLauncher.CHAT_GAME_PAID);
+  chat = await ChatDriver.boot();
+  GameLauncher.launch(50000 + level, GameLauncher.CHAT_GAME_PAID);
   await chat.game.until(
     () => {
       const view = topView(chat.game, GameView_5);

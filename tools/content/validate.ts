@@ -23,7 +23,7 @@ if (!problems.length) {
       message: 'out of date with content/: run npm run content',
     });
 }
-const miniGames = checkMiniGames();
+const miniGames = checkMiniGames(story.tables.LevelConfig, story.sources);
 problems.push(...miniGames.problems);
 console.log(miniGames.report.join('\n'));
 for (const p of problems) console.error(formatProblem(p));

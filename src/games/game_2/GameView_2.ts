@@ -57,11 +57,6 @@ export class GameView_2 extends GameViewBase {
     return GlobalParam.gameConfigList_2.reduce((max, row) => Math.max(max, row.Level_num), 0);
   }
 
-  protected override advanceLevel(): void {
-    const next = this.level + 1 > this.levelCount() ? 1 : this.level + 1;
-    this.param = { ...this.launch, level_num: next };
-  }
-
   protected override stopRun(): void {
     if (!this.node_tip) return;
     Tween.stopAllByTarget(this.node_tip);

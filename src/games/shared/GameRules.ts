@@ -29,7 +29,7 @@ export interface GameRules {
   onNext: 'restart' | 'next' | 'none';
   /** Sends E_CONTINUE_SAY before E_HIDE_BTN_VIDEO when it leaves. */
   continueFirst: boolean;
-  /** The saved level the game plays, instead of the launch record's. */
+  /** The saved level a feed game plays and moves on; a launch from the story plays the level its game id names. */
   savedLevel?: 'CurGameLevel_4' | 'CurGameLevel_5' | 'CurGameLevel_6';
 }
 

@@ -84,16 +84,22 @@ export abstract class GameViewBase extends BasePopView {
     return this._ended;
   }
 
-  /** The level asked for: the saved one of games 4 to 6, else the launch record's. */
+  /** The saved level of games 4 to 6 in a feed game; anywhere else the level the launch record names. */
+  private get _savedLevel(): GameRules['savedLevel'] {
+    return this.isFeed ? this.rules.savedLevel : undefined;
+  }
+
+  /** The level asked for: a feed game's saved one, else the launch record's (the story's game id). */
   protected requestedLevel(): number {
-    const saved = this.rules.savedLevel;
+    const saved = this._savedLevel;
     return saved ? DataMgr.instance[saved] : Number(this.launch.level_num);
   }
 
-  /** Moves the saved level (the store wraps it) or the launch record on by one. */
+  /** Moves the saved level (the store wraps it) or the launch record on by one; after the last comes 1. */
   protected advanceLevel(): void {
-    const saved = this.rules.savedLevel;
+    const saved = this._savedLevel;
     if (saved) DataMgr.instance[saved] += 1;
+    else this.param = { ...this.launch, level_num: this.level >= this.levelCount() ? 1 : this.level + 1 };
   }
 
   /**
