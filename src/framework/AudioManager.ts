@@ -1,9 +1,17 @@
 // Plays music and sound effects by registry key, gated by the saved sound switch.
 import { AssetType, getAudioEngine, type AudioClip } from '../engine';
+import { listen } from '../ad/base/HostCall';
 import { bundleAssetsMap } from './assetsModule/AssetsMap';
 import { BundleManager } from './assetsModule/BundleManager';
+import { HostApi } from './HostApi';
 
 const KNOWN_BUNDLES = ['game', 'start', 'public', 'resources'];
+
+/** What tells of the page going out of sight: the browser's document. */
+interface PageVisibility {
+  readonly visibilityState: string;
+  addEventListener(type: 'visibilitychange', listener: () => void): void;
+}
 
 export class AudioManager {
   public static _bgmAudioID = -1;
@@ -81,5 +89,34 @@ export class AudioManager {
 
   public static resumeAll(): void {
     getAudioEngine().resumeAll();
+  }
+
+  /**
+   * Nothing is heard while the page is hidden or the host's app is left; once at start-up. The page and the
+   * host each tell of it, and sound comes back only when neither keeps it out of sight.
+   */
+  public static followVisibility(
+    page: PageVisibility | undefined = globalThis.document,
+    host: unknown = HostApi.lifecycleApi(),
+  ): void {
+    let pageHidden = false;
+    let hostHidden = false;
+    const apply = (): void => getAudioEngine().setHidden(pageHidden || hostHidden);
+    if (page) {
+      const read = (): void => {
+        pageHidden = page.visibilityState === 'hidden';
+        apply();
+      };
+      page.addEventListener('visibilitychange', read);
+      read();
+    }
+    listen(host, 'Hide', () => {
+      hostHidden = true;
+      apply();
+    });
+    listen(host, 'Show', () => {
+      hostHidden = false;
+      apply();
+    });
   }
 }

@@ -15,6 +15,7 @@ import { DataMgr } from './DataMgr';
 import { registerBundleCode } from '../bundles';
 import { App } from './App';
 import { AppLog } from './AppLog';
+import { AudioManager } from './AudioManager';
 import { BundleNames } from './BundleNames';
 import { AssetsManager } from './assetsModule/AssetsManager';
 import { BundleManager } from './assetsModule/BundleManager';
@@ -79,6 +80,7 @@ export async function bootGame(engine: Engine, opts: BootOptions): Promise<GameS
   assets.setBackend(opts.assets);
   registerBundleCode(assets);
   if (opts.audio) setAudioEngine(opts.audio);
+  AudioManager.followVisibility();
   const root = engine.root;
   await loadResourcesBundle(root);
   const mask = makeBlocker('node_mask', Palette.scrim, 0, root);

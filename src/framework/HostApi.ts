@@ -1,4 +1,5 @@
-// The host SDK objects the game calls for vibration and analytics, found by the running platform.
+// The host SDK objects the game calls for vibration, analytics and the app's going out of sight, found by the
+// running platform.
 import { isPlatform, type PlatformName } from './HostPlatform';
 
 interface VibrationApi {
@@ -10,26 +11,37 @@ interface AnalyticsApi {
   reportAnalytics?: (name: string, params: Record<string, unknown>) => void;
 }
 
-const VIBRATING_HOSTS: [PlatformName, string][] = [
+/** Each mini-game host's global SDK object. */
+const HOST_GLOBALS: [PlatformName, string][] = [
   ['WECHAT', 'wx'],
   ['OPPO', 'qg'],
   ['VIVO', 'qg'],
   ['QQ', 'qq'],
   ['TOU_TIAO', 'tt'],
   ['BAI_DU', 'swan'],
+  ['HUAWEI_GAME', 'hbs'],
+  ['MEI_ZU', 'mz'],
 ];
 
-/** A host's global API object, typed by what the caller reads of it. */
-function hostGlobal<T>(name: string): T | undefined {
-  return (globalThis as Record<string, unknown>)[name] as T | undefined;
+const VIBRATING_HOSTS: PlatformName[] = ['WECHAT', 'OPPO', 'VIVO', 'QQ', 'TOU_TIAO', 'BAI_DU'];
+
+/** The running host's global API object if it is one of `among`, typed by what the caller reads of it. */
+function hostGlobal<T>(among?: PlatformName[]): T | null {
+  for (const [platform, global] of HOST_GLOBALS)
+    if ((!among || among.includes(platform)) && isPlatform(platform))
+      return ((globalThis as Record<string, unknown>)[global] as T | undefined) ?? null;
+  return null;
 }
 
 export const HostApi = {
   vibrationApi(): VibrationApi | null {
-    for (const [platform, global] of VIBRATING_HOSTS) if (isPlatform(platform)) return hostGlobal(global) ?? null;
-    return null;
+    return hostGlobal(VIBRATING_HOSTS);
   },
   analyticsApi(): AnalyticsApi | null {
-    return isPlatform('TOU_TIAO') ? (hostGlobal('tt') ?? null) : null;
+    return hostGlobal(['TOU_TIAO']);
+  },
+  /** The mini-game host's SDK, whose onHide and onShow tell of the player leaving the app and coming back. */
+  lifecycleApi(): unknown {
+    return hostGlobal();
   },
 };

@@ -11,15 +11,18 @@ export interface Ctx {
 /** The chat paces its lines at reading speed; the debug switch runs the clock four times faster. */
 export const FAST = 'debug=1&speed=4&videoSeconds=2';
 
-/** Opens the game on a host as a player who has been here before (past the first run and the consent). */
-export async function openAsReturning(ctx: Ctx, query: string): Promise<Page> {
+/** The browser storage of a player who has been here before (past the first run and the consent). */
+export function returningPlayer(ctx: Ctx): Record<string, unknown> {
   const saved = {
     name: 'GameData_Velorund',
     value: JSON.stringify({ ST_FirstGame: '0', ST_Agree_privacy_treaty: '1' }),
   };
-  const page = await ctx.open(`?${query}`, {
-    storageState: { cookies: [], origins: [{ origin: ctx.url, localStorage: [saved] }] },
-  });
+  return { cookies: [], origins: [{ origin: ctx.url, localStorage: [saved] }] };
+}
+
+/** Opens the game on a host as a player who has been here before. */
+export async function openAsReturning(ctx: Ctx, query: string): Promise<Page> {
+  const page = await ctx.open(`?${query}`, { storageState: returningPlayer(ctx) });
   await page.waitForFunction(() => !!window.__game?.find('btn_start')?.visible, null, { timeout: 30000 });
   return page;
 }

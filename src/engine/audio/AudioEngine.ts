@@ -22,6 +22,11 @@ export interface AudioEngine {
   /** Pauses and resumes the music and every effect. */
   pauseAll(): void;
   resumeAll(): void;
+  /**
+   * While the page or the host's app is out of sight nothing is heard: what plays is held, and what starts
+   * meanwhile waits. Back in sight, what was held plays on, unless it was stopped or paused meanwhile.
+   */
+  setHidden(hidden: boolean): void;
 }
 
 let current: AudioEngine | null = null;

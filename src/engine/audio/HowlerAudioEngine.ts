@@ -1,111 +1,138 @@
-// Browser audio on howler; the library is its own chunk, fetched in the background from the start.
+// Browser audio on howler. The library is its own chunk, fetched in the background from the start; sound is
+// optional, so nothing waits for it: until it is here the game is silent, and a chunk that failed is fetched
+// again the next time a sound is asked for, after a pause.
 import type { Howl } from 'howler';
 import type { AudioClip } from './AudioClip';
 import type { AudioEngine } from './AudioEngine';
 
-interface Playing {
-  howl: Howl;
-  sound: number;
-  paused: boolean;
-}
-
 type HowlClass = typeof Howl;
 
+/** A sound the game started and has not stopped. */
+interface Sound {
+  clip: AudioClip;
+  loop: boolean;
+  /** The howl and its sound id once it has started; music asked for before the library came has none yet. */
+  howl: Howl | null;
+  id: number;
+  /** Paused by the game. */
+  paused: boolean;
+  /** Playing in howler now. */
+  heard: boolean;
+  /** Run when a one-shot sound has played to its end. */
+  onEnd?: () => void;
+}
+
+export interface HowlerOptions {
+  /** Fetches howler; a test hands in its own. */
+  library?: () => Promise<HowlClass>;
+  /** Milliseconds on a steady clock, for the pause between fetches. */
+  now?: () => number;
+}
+
+/** After a failed fetch of the library, no new one starts for this long. */
+export const LIBRARY_RETRY_MS = 3000;
+
+function importHowler(): Promise<HowlClass> {
+  // howler is CommonJS: some bundlers hand its exports over as the module's default.
+  return import('howler').then((m) => m.Howl ?? (m as unknown as { default: { Howl: HowlClass } }).default.Howl);
+}
+
 export class HowlerAudioEngine implements AudioEngine {
-  private _howl: Promise<HowlClass> | null = null;
-  private _music: Playing | null = null;
-  private _effects = new Map<number, Playing>();
+  private readonly _fetchLibrary: () => Promise<HowlClass>;
+  private readonly _now: () => number;
+  private _Howl: HowlClass | null = null;
+  private _fetching = false;
+  private _failedAt = -Infinity;
+  /** Clips loaded before the library came, made playable when it does. */
+  private readonly _waiting = new Set<AudioClip>();
+  private _music: Sound | null = null;
+  private readonly _effects = new Map<number, Sound>();
   private _nextId = 1;
   private _musicVolume = 1;
   private _effectsVolume = 1;
+  private _hidden = false;
 
-  public constructor() {
+  public constructor(opts: HowlerOptions = {}) {
+    this._fetchLibrary = opts.library ?? importHowler;
+    this._now = opts.now ?? ((): number => performance.now());
     // Fetched alongside the first bundles rather than queued behind their pictures.
-    void this._library();
-  }
-
-  private _library(): Promise<HowlClass> {
-    // howler is CommonJS: some bundlers hand its exports over as the module's default.
-    return (this._howl ??= import('howler').then(
-      (m) => m.Howl ?? (m as unknown as { default: { Howl: HowlClass } }).default.Howl,
-    ));
+    this._wantLibrary();
   }
 
   /**
-   * Makes the clip playable. Decoding goes on in the background (a clip played before it is decoded starts
-   * once it is), so that loading a screen never waits for the sound to decode; a clip that cannot be
-   * decoded is reported and stays silent.
+   * Makes the clip playable without waiting: decoding goes on in the background (a clip played before it is
+   * decoded starts once it is), and a clip loaded before the library came is made playable when it comes.
    */
-  public async prepare(clip: AudioClip): Promise<void> {
-    const HowlCtor = await this._library();
-    const format = /\.([a-z0-9]+)(?:\?|$)/i.exec(clip.url)?.[1] ?? 'mp3';
-    // Bytes fetched by a preload are played from memory rather than fetched a second time.
-    const src = clip.data ? URL.createObjectURL(new Blob([clip.data as BlobPart])) : clip.url;
-    clip.native = new HowlCtor({
-      src: [src],
-      format: [format],
-      onloaderror: (_id, err) => console.warn(`[audio] cannot decode ${clip.url}: ${String(err)}`),
-    });
-    clip.data = null;
+  public prepare(clip: AudioClip): Promise<void> {
+    if (this._Howl) this._make(clip, this._Howl);
+    else {
+      this._waiting.add(clip);
+      this._wantLibrary();
+    }
+    return Promise.resolve();
   }
 
+  /** Music asked for before the library came starts when it comes, unless it was stopped meanwhile. */
   public playMusic(clip: AudioClip, loop: boolean): number {
     this.stopMusic();
-    const playing = this._start(clip, loop, this._musicVolume);
-    if (!playing) return -1;
-    this._music = playing;
+    this._wantLibrary();
+    this._music = { clip, loop, howl: null, id: -1, paused: false, heard: false };
+    this._sync(this._music, this._musicVolume);
     return this._nextId++;
   }
 
   public stopMusic(): void {
-    this._music?.howl.stop(this._music.sound);
+    if (this._music?.howl) this._music.howl.stop(this._music.id);
     this._music = null;
   }
 
   public pauseMusic(): void {
-    this._pause(this._music);
+    this._setPaused(this._music, true, this._musicVolume);
   }
 
   public resumeMusic(): void {
-    this._resume(this._music);
+    this._setPaused(this._music, false, this._musicVolume);
   }
 
   public isMusicPlaying(): boolean {
-    return !!this._music && !this._music.paused;
+    return !!this._music?.heard;
   }
 
   public setMusicVolume(volume: number): void {
     this._musicVolume = volume;
-    this._music?.howl.volume(volume, this._music.sound);
+    if (this._music?.howl) this._music.howl.volume(volume, this._music.id);
   }
 
   public getMusicVolume(): number {
     return this._musicVolume;
   }
 
+  /** An effect asked for before the library came is not heard: a late click would sound wrong. */
   public playEffect(clip: AudioClip, loop: boolean): number {
-    const playing = this._start(clip, loop, this._effectsVolume);
-    if (!playing) return -1;
+    this._wantLibrary();
+    if (!this._native(clip)) return -1;
     const id = this._nextId++;
-    this._effects.set(id, playing);
-    if (!loop) playing.howl.once('end', () => this._effects.delete(id), playing.sound);
+    const onEnd = (): void => void this._effects.delete(id);
+    const sound: Sound = { clip, loop, howl: null, id: -1, paused: false, heard: false, onEnd };
+    this._effects.set(id, sound);
+    this._sync(sound, this._effectsVolume);
     return id;
   }
 
   public stopEffect(id: number): void {
     const e = this._effects.get(id);
-    e?.howl.stop(e.sound);
+    if (e?.howl) e.howl.stop(e.id);
     this._effects.delete(id);
   }
 
   public stopAllEffects(): void {
-    for (const e of this._effects.values()) e.howl.stop(e.sound);
+    for (const e of this._effects.values()) if (e.howl) e.howl.stop(e.id);
     this._effects.clear();
   }
 
   public setEffectsVolume(volume: number): void {
     this._effectsVolume = volume;
-    for (const e of this._effects.values()) e.howl.volume(volume, e.sound);
+    for (const e of this._effects.values()) if (e.howl) e.howl.volume(volume, e.id);
   }
 
   public getEffectsVolume(): number {
@@ -113,33 +140,87 @@ export class HowlerAudioEngine implements AudioEngine {
   }
 
   public pauseAll(): void {
-    this._pause(this._music);
-    for (const e of this._effects.values()) this._pause(e);
+    this._setPaused(this._music, true, this._musicVolume);
+    for (const e of this._effects.values()) this._setPaused(e, true, this._effectsVolume);
   }
 
   public resumeAll(): void {
-    this._resume(this._music);
-    for (const e of this._effects.values()) this._resume(e);
+    this._setPaused(this._music, false, this._musicVolume);
+    for (const e of this._effects.values()) this._setPaused(e, false, this._effectsVolume);
   }
 
-  private _start(clip: AudioClip, loop: boolean, volume: number): Playing | null {
-    const howl = clip.native as Howl | null;
-    if (!howl) return null;
-    const sound = howl.play();
-    howl.loop(loop, sound);
-    howl.volume(volume, sound);
-    return { howl, sound, paused: false };
+  public setHidden(hidden: boolean): void {
+    if (hidden === this._hidden) return;
+    this._hidden = hidden;
+    this._syncAll();
   }
 
-  private _pause(p: Playing | null): void {
-    if (!p || p.paused) return;
-    p.howl.pause(p.sound);
-    p.paused = true;
+  private _wantLibrary(): void {
+    if (this._Howl || this._fetching || this._now() - this._failedAt < LIBRARY_RETRY_MS) return;
+    this._fetching = true;
+    this._fetchLibrary().then(
+      (HowlCtor) => {
+        this._fetching = false;
+        this._Howl = HowlCtor;
+        for (const clip of this._waiting) this._make(clip, HowlCtor);
+        this._waiting.clear();
+        this._syncAll();
+      },
+      (err: unknown) => {
+        this._fetching = false;
+        this._failedAt = this._now();
+        console.warn(`[audio] no sound library, playing silent for now: ${String(err)}`);
+      },
+    );
   }
 
-  private _resume(p: Playing | null): void {
-    if (!p || !p.paused) return;
-    p.howl.play(p.sound);
-    p.paused = false;
+  private _make(clip: AudioClip, HowlCtor: HowlClass): Howl {
+    const format = /\.([a-z0-9]+)(?:\?|$)/i.exec(clip.url)?.[1] ?? 'mp3';
+    // Bytes fetched by a preload are played from memory rather than fetched a second time.
+    const src = clip.data ? URL.createObjectURL(new Blob([clip.data as BlobPart])) : clip.url;
+    const howl = new HowlCtor({
+      src: [src],
+      format: [format],
+      onloaderror: (_id, err) => console.warn(`[audio] cannot decode ${clip.url}: ${String(err)}`),
+    });
+    clip.native = howl;
+    clip.data = null;
+    return howl;
+  }
+
+  /** The clip's howl, made now if the library is here but the clip was loaded before it came. */
+  private _native(clip: AudioClip): Howl | null {
+    if (clip.native) return clip.native as Howl;
+    if (!this._Howl) return null;
+    this._waiting.delete(clip);
+    return this._make(clip, this._Howl);
+  }
+
+  private _setPaused(s: Sound | null, paused: boolean, volume: number): void {
+    if (!s) return;
+    s.paused = paused;
+    this._sync(s, volume);
+  }
+
+  private _syncAll(): void {
+    if (this._music) this._sync(this._music, this._musicVolume);
+    for (const e of this._effects.values()) this._sync(e, this._effectsVolume);
+  }
+
+  /** Brings howler in line with what should be heard: a sound is heard unless paused or the page is hidden. */
+  private _sync(s: Sound, volume: number): void {
+    const audible = !s.paused && !this._hidden;
+    if (audible === s.heard) return;
+    if (!s.howl) {
+      const howl = audible ? this._native(s.clip) : null;
+      if (!howl) return;
+      s.howl = howl;
+      s.id = howl.play();
+      howl.loop(s.loop, s.id);
+      howl.volume(volume, s.id);
+      if (s.onEnd && !s.loop) howl.once('end', s.onEnd, s.id);
+    } else if (audible) s.howl.play(s.id);
+    else s.howl.pause(s.id);
+    s.heard = audible;
   }
 }

@@ -12,7 +12,9 @@ export interface AudioRecord {
     | 'stopEffect'
     | 'stopAllEffects'
     | 'pauseAll'
-    | 'resumeAll';
+    | 'resumeAll'
+    | 'hide'
+    | 'show';
   clip?: string;
   loop?: boolean;
   id?: number;
@@ -26,6 +28,7 @@ export class RecorderAudioEngine implements AudioEngine {
   private _nextId = 1;
   private _musicVolume = 1;
   private _effectsVolume = 1;
+  private _hidden = false;
 
   /** Names of the clips started, music and effects, in order. */
   public get played(): string[] {
@@ -69,7 +72,7 @@ export class RecorderAudioEngine implements AudioEngine {
   }
 
   public isMusicPlaying(): boolean {
-    return !!this._music && !this._music.paused;
+    return !!this._music && !this._music.paused && !this._hidden;
   }
 
   public setMusicVolume(volume: number): void {
@@ -113,6 +116,12 @@ export class RecorderAudioEngine implements AudioEngine {
   public resumeAll(): void {
     if (this._music) this._music.paused = false;
     this.log.push({ op: 'resumeAll' });
+  }
+
+  public setHidden(hidden: boolean): void {
+    if (hidden === this._hidden) return;
+    this._hidden = hidden;
+    this.log.push({ op: hidden ? 'hide' : 'show' });
   }
 }
 

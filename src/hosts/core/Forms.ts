@@ -1,5 +1,5 @@
-// The host calls that several simulated hosts share: system information and vibration, ad factories and the
-// share sheet.
+// The host calls that several simulated hosts share: system information, vibration and the app going out of
+// sight, ad factories and the share sheet.
 import { SimBannerAd, type BannerShape } from './SimBannerAd';
 import { SimCardAd, type CardShape } from './SimCardAd';
 import { SimNativeAd } from './SimNativeAd';
@@ -13,6 +13,8 @@ export function systemCalls(host: SimHost): Options {
     getSystemInfoSync: () => host.systemInfo(),
     vibrateShort: () => {},
     vibrateLong: () => {},
+    onHide: (listener: () => void) => host.onLifecycle('hide', listener),
+    onShow: (listener: () => void) => host.onLifecycle('show', listener),
   };
 }
 

@@ -22,6 +22,7 @@ export class SimHost {
   public readonly script: SimScript;
   public readonly presenter: Presenter;
   private readonly _counts = new Map<string, number>();
+  private readonly _lifecycle: Record<'hide' | 'show', (() => void)[]> = { hide: [], show: [] };
 
   public constructor(
     /** The global the game reaches it by ("wx", "qg", …). */
@@ -31,6 +32,20 @@ export class SimHost {
     this.clock = setup.clock;
     this.script = setup.script;
     this.presenter = setup.presenter;
+  }
+
+  /** Keeps a listener the game gave the SDK's onHide or onShow. */
+  public onLifecycle(event: 'hide' | 'show', listener: () => void): void {
+    this._lifecycle[event].push(listener);
+  }
+
+  /** The player leaves the app (to the phone's home screen, another app) or comes back to it. */
+  public hide(): void {
+    for (const listener of this._lifecycle.hide) listener();
+  }
+
+  public show(): void {
+    for (const listener of this._lifecycle.show) listener();
   }
 
   public record(call: string, args: unknown[]): void {
