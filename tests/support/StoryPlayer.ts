@@ -165,8 +165,12 @@ export class StoryPlayer {
         break;
       }
     }
-    // The result comes a moment after the last move.
-    await game.until(() => game.popups.at(-1) === 'SettlementView', 5, `the result of mini-game ${n}`);
+    // The result comes a moment after the last move, or a question before it (a download to retry).
+    await game.until(
+      () => game.popups.at(-1) === 'SettlementView' || game.overlays.includes('DialogView'),
+      5,
+      `the result of mini-game ${n}`,
+    );
     return true;
   }
 }

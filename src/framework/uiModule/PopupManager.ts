@@ -10,9 +10,10 @@ import { BundleManager } from '../assetsModule/BundleManager';
 import type { GameScene } from '../base/GameScene';
 import type { GameSceneMediator } from '../base/mediators/GameSceneMediator';
 import { PopupNotFoundError } from './PopupNotFoundError';
+import { RetryDialog } from './RetryDialog';
 import { UIManager } from './UIManager';
 
-/** How long a pop-up may load on demand behind the spinner before the player is told it failed. */
+/** How long a pop-up, or the popup bundle, may load behind the spinner before the player is told it failed. */
 export const ON_DEMAND_LOAD_LIMIT = 15;
 export const POPUP_LOAD_FAILED = '加载失败，请检查网络后重试';
 /** A pop-up this build does not have: no network trouble, so not the network toast. */
@@ -41,17 +42,60 @@ export class PopupManager {
   public _bundle: Bundle | null = null;
   public readonly _alreadyPopupList: string[] = [];
   public _bundleLoadCallback: (() => void) | null = null;
+  private _bundleLoading = false;
+  /** The retry question is on screen for the request waiting on the bundle. */
+  private _asking = false;
   /** Pop-ups loading on demand, each with the last request for it: a second tap does not stack a second copy. */
   private readonly _onDemand = new Map<string, ShowRequest>();
 
   public init(): void {
-    BundleManager.instance.loadBundle(BundleNames.Popup, null, (bundle) => {
-      this._bundle = bundle;
-      const pending = this._bundleLoadCallback;
-      this._bundleLoadCallback = null;
-      pending?.();
-      void this._preloadAll();
-    });
+    this._loadBundle();
+  }
+
+  /** Downloads the popup bundle unless it is here or on its way: at launch, and after a failure when asked for. */
+  private _loadBundle(): void {
+    if (this._bundle || this._bundleLoading) return;
+    this._bundleLoading = true;
+    BundleManager.instance.loadBundle(
+      BundleNames.Popup,
+      null,
+      (bundle) => {
+        this._bundleLoading = false;
+        this._bundle = bundle;
+        const pending = this._bundleLoadCallback;
+        this._bundleLoadCallback = null;
+        pending?.();
+        void this._preloadAll();
+      },
+      (err) => {
+        this._bundleLoading = false;
+        AppLog.warn('PopupManager', 'popup bundle failed; it is downloaded again when a pop-up is asked for', err);
+        this._askRetry();
+      },
+    );
+  }
+
+  /** The spinner while the bundle comes; a wait that runs out asks, as a failure does. */
+  private _waitForBundle(): void {
+    UIManager.instance.showLoading(ON_DEMAND_LOAD_LIMIT, () => this._askRetry());
+    this._loadBundle();
+  }
+
+  /** The retry question for the request waiting on the bundle: retry waits again, giving up drops the request. */
+  private _askRetry(): void {
+    if (this._asking || !this._bundleLoadCallback) return;
+    UIManager.instance.hideLoading();
+    this._asking = true;
+    RetryDialog.ask(
+      () => {
+        this._asking = false;
+        if (!this._bundle) this._waitForBundle();
+      },
+      () => {
+        this._asking = false;
+        this._bundleLoadCallback = null;
+      },
+    );
   }
 
   /**
@@ -114,12 +158,12 @@ export class PopupManager {
       screen: this._screen(),
     };
     if (!this._bundle) {
-      // Only one request waits for the bundle; a newer one replaces it, and the spinner's time-out drops it.
-      UIManager.instance.showLoading(5, () => (this._bundleLoadCallback = null));
+      // Only one request waits for the bundle; a newer one replaces it.
       this._bundleLoadCallback = (): void => {
         UIManager.instance.hideLoading();
         if (this._stillOnScreen(request)) this._show(request);
       };
+      if (!this._asking) this._waitForBundle();
       return;
     }
     this._show(request);

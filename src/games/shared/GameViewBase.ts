@@ -15,6 +15,7 @@ import { hostAds } from '../../framework/HostAds';
 import { isPlatform } from '../../framework/HostPlatform';
 import { RunTimeData } from '../../framework/RunTimeData';
 import { PopupMap, PublicBundle } from '../../framework/assetsModule/AssetsMap';
+import { LevelResult } from '../../framework/LevelResult';
 import { BundleManager } from '../../framework/assetsModule/BundleManager';
 import { BasePopView } from '../../framework/uiModule/BasePopView';
 import { PopupManager } from '../../framework/uiModule/PopupManager';
@@ -245,7 +246,12 @@ export abstract class GameViewBase extends BasePopView {
       if (!this._onStage) return;
       const popups = PopupManager.instance;
       if (opts.scoreCard) popups.showPopView(PopupMap.GameOverView, null, opts.animated, opts.animated);
-      else popups.showPopView(PopupMap.SettlementView, { isSuccess: opts.success }, opts.animated, opts.animated);
+      else {
+        // Saved now: the card may have to wait for its bundle.
+        const result = { isSuccess: opts.success };
+        LevelResult.settle(result);
+        popups.showPopView(PopupMap.SettlementView, result, opts.animated, opts.animated);
+      }
     };
     if (opts.delay > 0) this.scheduleOnce(open, opts.delay);
     else open();

@@ -15,6 +15,7 @@ import {
 import { AdHelper } from '../../framework/AdHelper';
 import { AppFacade } from '../../framework/AppFacade';
 import { AppLog } from '../../framework/AppLog';
+import { LevelResult } from '../../framework/LevelResult';
 import { AudioManager } from '../../framework/AudioManager';
 import { BundleNames } from '../../framework/BundleNames';
 import { AudioName, Constant, GameMode, TTReportName, UIView, VibrateType } from '../../framework/Constant';
@@ -510,7 +511,10 @@ export class GameModuleView extends BaseModuleView {
   }
 
   private _showResult(isSuccess: boolean): void {
-    PopupManager.instance.showPopView(PopupMap.SettlementView, { isSuccess }, true, true);
+    const result = { isSuccess };
+    // Saved now: the card may have to wait for its bundle, or never come if the player gives up on it.
+    LevelResult.settle(result);
+    PopupManager.instance.showPopView(PopupMap.SettlementView, result, true, true);
   }
 
   private _broadcastPaidReply(): void {

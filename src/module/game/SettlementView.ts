@@ -1,4 +1,4 @@
-// The result of a level, a friend conversation or a mini-game: pays coins, saves progress, offers the next step.
+// The result of a level, a friend conversation or a mini-game: what it paid, and the next step.
 import type { Label, Node } from '../../engine';
 import { AdHelper } from '../../framework/AdHelper';
 import { AdMgrNative } from '../../framework/ad/AdMgrNative';
@@ -7,7 +7,7 @@ import { isPlatform } from '../../framework/HostPlatform';
 import { AppFacade } from '../../framework/AppFacade';
 import { AudioManager } from '../../framework/AudioManager';
 import { BundleNames } from '../../framework/BundleNames';
-import { AudioName, Constant, TTReportName } from '../../framework/Constant';
+import { AudioName, Constant } from '../../framework/Constant';
 import { DataMgr } from '../../framework/DataMgr';
 import { GlobalParam } from '../../framework/GlobalParam';
 import { RunTimeData } from '../../framework/RunTimeData';
@@ -15,12 +15,9 @@ import { PopupMap } from '../../framework/assetsModule/AssetsMap';
 import { BasePopView } from '../../framework/uiModule/BasePopView';
 import { PopupManager } from '../../framework/uiModule/PopupManager';
 import { Util } from '../../framework/utils/Util';
+import { LevelResult, type SettlementParam } from '../../framework/LevelResult';
+import { ResultKind, currentResultKind, inFriendMode } from '../../framework/ResultKind';
 import { ResultActions } from './ResultActions';
-import { ResultKind, currentResultKind, inFriendMode } from './ResultKind';
-
-export interface SettlementParam {
-  isSuccess: boolean;
-}
 
 export class SettlementView extends BasePopView {
   public node_success: Node | null = null;
@@ -50,10 +47,9 @@ export class SettlementView extends BasePopView {
         if (Util.randomFrom(0, 3) === 0) PopupManager.instance.showPopView(PopupMap.CallView, null, true, true);
       }, 0.5);
     }
-    this._saveProgress(success);
-    const data = DataMgr.instance;
+    // Settled already when the result was decided, unless the card was opened without that.
+    LevelResult.settle((this.param as SettlementParam | null) ?? { isSuccess: false });
     if (this.lab_reward) this.lab_reward.string = success ? '+100' : '+20';
-    data.GlodCount += success ? 100 : 20;
     AudioManager.playEffectByName(BundleNames.Public, success ? AudioName.success : AudioName.fail);
     if (this.node_success) this.node_success.active = success;
     if (this.node_fail) this.node_fail.active = !success;
@@ -62,26 +58,6 @@ export class SettlementView extends BasePopView {
     if (this.btn_next) this.btn_next.active = feedGame || (!chatGame && success);
     if (this.btn_continue) this.btn_continue.active = chatGame && success;
     if (this.btn_again) this.btn_again.active = !success;
-  }
-
-  private _saveProgress(success: boolean): void {
-    const data = DataMgr.instance;
-    const level = data.CurLevel;
-    const reportsLevel =
-      this._kind === ResultKind.Level ||
-      this._kind === ResultKind.FeedGame ||
-      (this._kind === ResultKind.ChatGame && !inFriendMode());
-    if (reportsLevel) {
-      if (success) Util.ttReportAnalytics(TTReportName.GameLevel_ChengGong, { GameCGcheckpoint_index_1: level });
-      else Util.ttReportAnalytics(TTReportName.GameLevel_ShiBai, { GameSBcheckpoint_index_1: level });
-    }
-    if (!success) return;
-    if (this._kind === ResultKind.Level) data.CurLevel = level + 1;
-    else if (this._kind === ResultKind.Friend) {
-      const index = RunTimeData.instance.friend_id;
-      const record = data.getFriendInfo(index);
-      if (record) data.setFriendInfo(index, { ...record, Level: record.Level + 1 });
-    }
   }
 
   public override addEvent(): void {

@@ -1,7 +1,7 @@
 // What kind of play a result pop-up closes, read from the run state.
-import { GameMode } from '../../framework/Constant';
-import { GameTemData } from '../../framework/GameTemData';
-import { RunTimeData } from '../../framework/RunTimeData';
+import { GameMode } from './Constant';
+import { GameTemData } from './GameTemData';
+import { RunTimeData } from './RunTimeData';
 
 export const ResultKind = {
   /** A mini-game opened from a moments post. */
