@@ -3,6 +3,7 @@
 // adapter is its own chunk, fetched only on that host.
 import { AdHelper } from '../framework/AdHelper';
 import { AppLog } from '../framework/AppLog';
+import { AdConsent } from '../framework/ad/AdConsent';
 import { CustomType, Platform, VideoADState, platformName } from './ADEnums';
 import { ADInterface } from './ADInterface';
 import { EmptyAD } from './EmptyAD';
@@ -73,7 +74,9 @@ export class ADApp {
 
   /**
    * Creates `ad`, recognises the host and initialises the adapter registered for it (or `EmptyAD`); once per
-   * run, later calls answer `ad`. `start` also fetches the host's own adapter.
+   * run, later calls answer `ad`. On the hosts that ask for the privacy consent the adapter is initialised only
+   * once it is given: until then it makes no ad and every request is ignored. `start` also fetches the host's
+   * own adapter.
    */
   public static init(
     scope: Record<string, unknown> = globalThis as unknown as Record<string, unknown>,
@@ -96,8 +99,15 @@ export class ADApp {
     const factory = ADApp._overrides.get(platform) ?? builtIn;
     if (factory) created.adInterface = guardAdapter(factory());
     AppLog.log('ADApp', 'platform', platformName(platform));
-    created.adInterface.initAD();
-    created.isInit = true;
+    const initAdapter = (): void => {
+      created.adInterface.initAD();
+      created.isInit = true;
+    };
+    if (!AdConsent.asksOn(platform)) initAdapter();
+    else {
+      AppLog.log('ADApp', 'the ads wait for the privacy consent');
+      AdConsent.whenGiven(initAdapter);
+    }
     return created;
   }
 
@@ -139,6 +149,7 @@ export class ADApp {
   public static resetForTests(): void {
     delete (globalThis as { ad?: AdGlobal }).ad;
     ADApp._overrides.clear();
+    AdConsent.resetForTests();
   }
 }
 

@@ -5,6 +5,7 @@ import { sys } from '../engine';
 import { AppFacade } from './AppFacade';
 import { AppLog } from './AppLog';
 import { Constant } from './Constant';
+import { AdConsent } from './ad/AdConsent';
 import { AD_TOO_FREQUENT, NO_AD_AVAILABLE, UiCalls } from './UiCalls';
 import { Settings } from './Settings';
 import { AndroidBridge, Signature, type NativeBridge } from './ad/AndroidBridge';
@@ -108,10 +109,12 @@ export class AdHelper {
   }
 
   /**
-   * The start-up hook, in the Android app only: on the channel "meta" it prepares the "233" channel's three
-   * ad slots; on the other channels the rewarded slot, the banners and the native ads of the channel.
+   * The start-up hook. On OPPO and vivo the ads start here when the privacy consent was given before. In the
+   * Android app: on the channel "meta" it prepares the "233" channel's three ad slots; on the other channels
+   * the rewarded slot, the banners and the native ads of the channel.
    */
   public static initAdService(): void {
+    AdConsent.settle();
     if (!AdHelper.isAndroidApp()) return;
     const channel = AdHelper.getChannel();
     if (channel === 'meta') {

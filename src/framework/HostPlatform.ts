@@ -3,9 +3,14 @@ import { Platform } from '../ad/ADEnums';
 
 export type PlatformName = keyof typeof Platform;
 
+/** The running host; UNKNOWN before the ad layer has recognised it. */
+export function currentPlatform(): Platform {
+  return (globalThis as { ad?: { curr_platform?: Platform } }).ad?.curr_platform ?? Platform.UNKNOWN;
+}
+
 /** Whether the game runs on one of the named hosts. */
 export function isPlatform(...names: PlatformName[]): boolean {
-  const current = (globalThis as { ad?: { curr_platform?: number } }).ad?.curr_platform;
+  const current = currentPlatform();
   return names.some((name) => Platform[name] === current);
 }
 

@@ -6,6 +6,7 @@ import { Platform } from '../../src/ad/ADEnums';
 import { ADInterface } from '../../src/ad/ADInterface';
 import { EmptyAD } from '../../src/ad/EmptyAD';
 import { AdHelper, type NativeBridge } from '../../src/framework/AdHelper';
+import { AdConsent } from '../../src/framework/ad/AdConsent';
 
 const androidApp: NativeBridge = { os: 'android', isNative: true, reflection: { callStaticMethod: () => null } };
 const androidBrowser: NativeBridge = { ...androidApp, isNative: false };
@@ -60,12 +61,15 @@ describe('the ad object', () => {
     expect(ad.launchTime).toBeCloseTo(500);
     expect([ad.curr_platform, ad.isInit, ad.Platform.TOU_TIAO, ad.CustomType.Vertical]).toEqual([
       Platform.OPPO,
-      true,
+      false,
       9,
       1,
     ]);
     expect(ad.VideoADState.RewardedVideoEnd).toBeDefined();
     expect(ad.adInterface).toBeInstanceOf(EmptyAD);
+    // OPPO's adapter is initialised once the privacy consent is given.
+    AdConsent.give();
+    expect(ad.isInit).toBe(true);
   });
 
   it("installs the host's adapter and initialises it once, however often the layer is started", async () => {

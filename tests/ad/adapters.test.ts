@@ -145,6 +145,7 @@ describe('initAD', () => {
     expect([first?.call, first?.args]).toEqual(['qg.reportMonitor', ['game_scene', 0]]);
   });
 
+  const SHORTCUT_FIRST: HostName[] = ['oppo', 'vivo'];
   const ADAPTERS: [HostName, () => ADInterface][] = [
     ['wechat', () => new WeChatAD()],
     ['qq', () => new QQAD()],
@@ -156,7 +157,7 @@ describe('initAD', () => {
     ['meizu', () => new MZAD()],
   ];
 
-  // OPPO's shortcut object is made with the adapter, so its two calls are served from the start.
+  // The shortcut objects of OPPO and vivo are made with the adapter, so their two calls are served from the start.
   it.each(ADAPTERS)('before it has run, no operation on %s reaches the host or calls back', async (host, make) => {
     sim = simulate(host);
     const adapter = make() as unknown as Record<string, (...args: unknown[]) => unknown>;
@@ -164,10 +165,10 @@ describe('initAD', () => {
     const back = (): number => called.push('callback');
     for (const name of Object.getOwnPropertyNames(ADInterface.prototype)) {
       if (name === 'constructor' || name === 'initAD' || typeof adapter[name] !== 'function') continue;
-      if (host === 'oppo' && (name === 'hasShortcutInstalled' || name === 'addDesktop')) continue;
+      if (SHORTCUT_FIRST.includes(host) && (name === 'hasShortcutInstalled' || name === 'addDesktop')) continue;
       adapter[name]!(back, back, back);
     }
-    if (host !== 'oppo') {
+    if (!SHORTCUT_FIRST.includes(host)) {
       adapter.hasShortcutInstalled!({ success: back, fail: back, complete: back });
       adapter.addDesktop!({ success: back });
     }

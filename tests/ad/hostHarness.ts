@@ -8,6 +8,7 @@ import { registerBundleCode } from '../../src/bundles';
 import { ADApp } from '../../src/ad/ADApp';
 import type { ADInterface } from '../../src/ad/ADInterface';
 import { AdHelper } from '../../src/framework/AdHelper';
+import { AdConsent } from '../../src/framework/ad/AdConsent';
 import { UiCalls } from '../../src/framework/UiCalls';
 import type { HostName } from '../../src/hosts/hostNames';
 import { installSimulatedHost, type SimulatedHost } from '../support/SimulatedHost';
@@ -21,6 +22,7 @@ export interface Harness extends SimulatedHost {
   step(ms?: number): Promise<void>;
   /** The game's view of the host: `ad.adInterface`, after `start`. */
   ads: ADInterface;
+  /** Starts the ad layer as a player who has agreed to the privacy policy (OPPO and vivo wait for that). */
   start(): Promise<ADInterface>;
   /** The lines logged at a level, or all. */
   lines(level?: string): string[];
@@ -60,6 +62,7 @@ export function simulate(name: string): Harness {
     },
     async start() {
       await ADApp.start();
+      AdConsent.give();
       return globalThis.ad.adInterface;
     },
     lines: (level) => logs.filter((l) => !level || l.level === level).map((l) => l.line),

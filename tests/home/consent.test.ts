@@ -31,6 +31,44 @@ async function firstStart(host: string, sdk: DriverOptions['host'] = HOSTS[host]
   return game;
 }
 
+/** Calls that make, load or show an ad of the host: its ad factories, and any call on an ad object it made. */
+const AD_CALL = /^qg\.create\w*Ad$|^[a-z]+#\d+\./;
+
+function adCalls(game: GameDriver): string[] {
+  return game.sim!.host.ledger.entries.map((e) => e.call).filter((call) => AD_CALL.test(call));
+}
+
+describe('the ads of OPPO and vivo wait for the consent', () => {
+  let game: GameDriver;
+  afterEach(() => game.dispose());
+
+  it.each([
+    ['vivo', ['qg.createBannerAd', 'qg.createBoxPortalAd'], 'the game portal', () => game.sim!.screen.cards.size > 0],
+    ['oppo', ['qg.createNativeAd'], 'the native banner', () => showing(game.find('NativeBanner'))],
+  ])('on %s nothing is made before 同意; after it %j are made and %s shows', async (host, made, _what, shown) => {
+    game = await bootHome({ host });
+    await game.advance(3);
+    expect(consentButtons(game)).toContain('btn_agree');
+    expect(adCalls(game)).toEqual([]);
+    expect([game.sim!.screen.cards.size, game.sim!.screen.banners.size, game.find('NativeBanner')]).toEqual([
+      0,
+      0,
+      null,
+    ]);
+    await game.tap('btn_agree');
+    await game.advance(1);
+    expect(game.popups).toEqual([]);
+    expect(adCalls(game)).toEqual(expect.arrayContaining(made));
+    expect(shown()).toBe(true);
+  });
+
+  it('a consent given in an earlier run starts the ads with the game', async () => {
+    game = await bootHome({ host: 'vivo', save: { ST_Agree_privacy_treaty: '1' } });
+    await game.advance(1);
+    expect(adCalls(game)).toEqual(expect.arrayContaining(['qg.createBannerAd', 'qg.createBoxPortalAd']));
+  });
+});
+
 describe('privacy consent', () => {
   let game: GameDriver;
   afterEach(() => game.dispose());

@@ -20,7 +20,8 @@ export class VIVOAD extends HostAD {
   private _vivoNativePatch: VIVONativePatch | null = null;
   private _vivoNativeGeneralAd: VIVONativeGeneralAd | null = null;
   private _vivoRewardedVideo: VIVORewardedVideo | null = null;
-  private _vivoAddDesktop: VIVOAddDesktop | null = null;
+  // The shortcut is no ad: the home screen may ask for it before the privacy consent has started the ads.
+  private _vivoAddDesktop: VIVOAddDesktop = new VIVOAddDesktop();
   private _vivoGamePortal: VIVOGamePortal | null = null;
 
   public override initAD(): void {
@@ -68,7 +69,7 @@ export class VIVOAD extends HostAD {
     return this._vivoGamePortal;
   }
 
-  protected override addDesktopForm(): VIVOAddDesktop | null {
+  protected override addDesktopForm(): VIVOAddDesktop {
     return this._vivoAddDesktop;
   }
 

@@ -6,6 +6,7 @@ import { AudioManager } from '../../framework/AudioManager';
 import { BundleNames } from '../../framework/BundleNames';
 import { AudioName } from '../../framework/Constant';
 import { DataMgr } from '../../framework/DataMgr';
+import { AdConsent } from '../../framework/ad/AdConsent';
 import { isPlatform } from '../../framework/HostPlatform';
 import { BasePopView } from '../../framework/uiModule/BasePopView';
 import { quitGame } from '../start/GameExit';
@@ -63,6 +64,7 @@ export class PrivacyPolicyView extends BasePopView {
   private _onAgree(): void {
     DataMgr.instance.AgreePrivacyTreaty = true;
     this.closeView(true);
+    AdConsent.give();
   }
 
   private _onQuit(): void {

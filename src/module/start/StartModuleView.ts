@@ -2,6 +2,7 @@
 import { Widget, getDirector, type Label, type Node } from '../../engine';
 import { GAME_READY } from '../../framework/GameInfo';
 import { AdHelper } from '../../framework/AdHelper';
+import { AdConsent } from '../../framework/ad/AdConsent';
 import { AdMgrNative } from '../../framework/ad/AdMgrNative';
 import { isPlatform } from '../../framework/HostPlatform';
 import { AppFacade } from '../../framework/AppFacade';
@@ -60,14 +61,13 @@ export class StartModuleView extends BaseModuleView {
         }
       }, 0);
     }
-    if (StartModuleView.needsConsent()) {
+    if (AdConsent.needed) {
       PopupManager.instance.showPopView(PopupMap.PrivacyPolicyView, { isShow: true }, true, true);
+      // The home screen's ads come once the player has agreed.
+      AdConsent.whenGiven(() => {
+        if (this.isValid && this.node.activeInHierarchy) this._showPlatformAds();
+      });
     }
-  }
-
-  /** OPPO and vivo ask for consent to the privacy policy until the player has given it. */
-  public static needsConsent(): boolean {
-    return isPlatform('VIVO', 'OPPO') && !DataMgr.instance.AgreePrivacyTreaty;
   }
 
   public override onInitView(): void {
@@ -75,6 +75,18 @@ export class StartModuleView extends BaseModuleView {
   }
 
   public override onResetView(): void {
+    this._showPlatformAds();
+    this.showGetFriend();
+    this.node.opacity = 255;
+    this.refreshGold();
+    if (this.lab_level) this.lab_level.string = `第${DataMgr.instance.CurLevel}关`;
+    const openView = (this.param as StartParam | null)?.openView;
+    if (openView === UIView.friendView) this._openOnArrival(PopupMap.FriendView);
+    else if (openView === UIView.dynamicVIew) this._openOnArrival(PopupMap.DynamicView);
+  }
+
+  /** Before the consent the adapter makes no ad, so these wait for it. */
+  private _showPlatformAds(): void {
     const ads = ad.adInterface;
     if (isPlatform('QQ', 'TOU_TIAO')) ads.showBanner();
     else if (isPlatform('VIVO')) {
@@ -86,13 +98,6 @@ export class StartModuleView extends BaseModuleView {
       ads.showNativeBanner();
       if (this.btn_ys) this.btn_ys.active = true;
     } else if (isPlatform('ANDROID')) AdMgrNative.showSceneBanner();
-    this.showGetFriend();
-    this.node.opacity = 255;
-    this.refreshGold();
-    if (this.lab_level) this.lab_level.string = `第${DataMgr.instance.CurLevel}关`;
-    const openView = (this.param as StartParam | null)?.openView;
-    if (openView === UIView.friendView) this._openOnArrival(PopupMap.FriendView);
-    else if (openView === UIView.dynamicVIew) this._openOnArrival(PopupMap.DynamicView);
   }
 
   public refreshGold(): void {
@@ -105,7 +110,7 @@ export class StartModuleView extends BaseModuleView {
    */
   public showGetFriend(): void {
     this.unschedule(this._ring);
-    if (DataMgr.instance.FirstIntoGame || StartModuleView.needsConsent()) return;
+    if (DataMgr.instance.FirstIntoGame || AdConsent.needed) return;
     if (isPlatform('VIVO') && !Util.isArrivalTime()) return;
     this.scheduleOnce(this._ring, CALL_DELAY);
   }
