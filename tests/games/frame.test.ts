@@ -1,6 +1,7 @@
 // The mini-game frame in its three contexts: a story level, a game inside a conversation, a game of the
 // moments feed; skip, close, restart and next level, what leaving sends, and the hosts' calls.
 import { afterEach, describe, expect, it } from 'vitest';
+import { AssetManager } from '../../src/engine';
 import { AppFacade } from '../../src/framework/AppFacade';
 import { DataMgr } from '../../src/framework/DataMgr';
 import { GameTemData } from '../../src/framework/GameTemData';
@@ -185,6 +186,23 @@ describe('the board games 4 to 6 play', () => {
       expect(feed.lab_level?.string).toBe('关卡：7');
     },
   );
+});
+
+describe('a game whose code is slow to come', () => {
+  it('shows the loading view from the tap until the game opens', async () => {
+    chat = await ChatDriver.boot();
+    let release: () => void = () => {};
+    const held = new Promise<void>((resolve) => (release = resolve));
+    AssetManager.instance.registerBundleCode('game_2', () => held.then(() => import('../../src/bundles/game_2')));
+    GameLauncher.launchFeedGame(2);
+    // Stepped without waiting for the downloads, since one is held back.
+    chat.game.rt.frames(3);
+    expect(chat.game.overlays).toEqual(['LoadingView']);
+    expect(chat.game.find('LoadingView/node_content')?.activeInHierarchy).toBe(true);
+    release();
+    await linkUpView(chat.game);
+    expect(chat.game.overlays).toEqual([]);
+  });
 });
 
 describe('host calls on opening', () => {

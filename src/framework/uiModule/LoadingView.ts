@@ -24,6 +24,11 @@ export class LoadingView extends BaseComponent {
   public bundleNames: string[] = [];
   public assetsModules: string[] = [];
   public successCallback: (() => void) | null = null;
+  /**
+   * Runs between the downloads and the asset lists, with the bundles loaded: `go` loads the lists, `stop` ends
+   * the view without its completion (what the bundles hold cannot be shown).
+   */
+  public beforeAssets: ((go: () => void, stop: () => void) => void) | null = null;
 
   public override onLoad(): void {
     if (this.node_content) this.node_content.active = false;
@@ -55,15 +60,23 @@ export class LoadingView extends BaseComponent {
 
   private _bundlePhase(): void {
     if (!this.bundleNames.some((n) => !BundleManager.instance.getBundle(n))) {
-      this._assetPhase();
+      this._afterBundles();
       return;
     }
     this._setTips('正在下载游戏资源，请稍后');
     AppFacade.instance.send('LOAD_BUNDLES', {
       bundleNames: this.bundleNames,
-      finishCallBack: () => this._assetPhase(),
+      finishCallBack: () => this._afterBundles(),
       failCallBack: () => RetryDialog.ask(() => this._bundlePhase()),
     });
+  }
+
+  private _afterBundles(): void {
+    if (!this.beforeAssets) return this._assetPhase();
+    this.beforeAssets(
+      () => this._assetPhase(),
+      () => this.isValid && this.node.destroy(),
+    );
   }
 
   private _assetPhase(): void {

@@ -60,13 +60,20 @@ export class UIManager {
     this._addOnTop(node);
   }
 
-  public showLoadResView(bundleNames: string[], assetsModules: string[], successCallback: (() => void) | null): void {
+  /** The loading view; `beforeAssets` may look at the downloaded bundles before their asset lists load. */
+  public showLoadResView(
+    bundleNames: string[],
+    assetsModules: string[],
+    successCallback: (() => void) | null,
+    beforeAssets: LoadingView['beforeAssets'] = null,
+  ): void {
     const node = this._overlay('/prefabs/LoadingView');
     const view = node?.getComponent(BaseComponent) as LoadingView | null;
     if (!node || !view) return;
     view.bundleNames = bundleNames;
     view.assetsModules = assetsModules;
     view.successCallback = successCallback;
+    view.beforeAssets = beforeAssets;
     this._addOnTop(node);
   }
 

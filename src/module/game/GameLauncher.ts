@@ -1,6 +1,6 @@
 // Opens a mini-game from its id (10000 × game + level): the run-state flag, the video where the context asks
 // for one, the loading view for the game's bundle, then the game's pop-up over the screen.
-import { AssetType, BundleNotFoundError } from '../../engine';
+import { AssetType } from '../../engine';
 import { AdHelper } from '../../framework/AdHelper';
 import { AppFacade } from '../../framework/AppFacade';
 import { AppLog } from '../../framework/AppLog';
@@ -67,18 +67,21 @@ export class GameLauncher {
     }
     const param: GameLaunchParam = context.feed ? { level_num: 1, isDynamic: true } : { level_num: level };
     if (context.enterGame) RunTimeData.instance.isEnterGame = true;
+    const missing = (): void => {
+      AppLog.warn(MODULE, `bundle ${bundle} has no view ${viewPath} yet (${context.name} ${gameId})`);
+      GameLauncher._missing(context);
+    };
+    // The loading view shows from the tap, while the game's code comes, and asks to retry a failed download.
     const open = (): void =>
-      GameLauncher._whenPlayable(
-        bundle,
-        viewPath,
-        () =>
-          UIManager.instance.showLoadResView([bundle], [bundle], () =>
-            PopupManager.instance.showGamePopView(bundle, bundle, viewPath, param, true, false),
-          ),
-        () => {
-          AppLog.warn(MODULE, `bundle ${bundle} has no view ${viewPath} yet (${context.name} ${gameId})`);
-          GameLauncher._missing(context);
-        },
+      UIManager.instance.showLoadResView(
+        [bundle],
+        [bundle],
+        () => PopupManager.instance.showGamePopView(bundle, bundle, viewPath, param, true, false),
+        (go, stop) =>
+          GameLauncher._whenPlayable(bundle, viewPath, go, () => {
+            stop();
+            missing();
+          }),
       );
     if (context.video) AdHelper.showRewardVideo(undefined, undefined, open);
     else open();
@@ -90,17 +93,13 @@ export class GameLauncher {
   }
 
   /**
-   * Goes on only when the bundle can show the view. A bundle that exists but holds no view would keep the
-   * loading view retrying its registry for ever, so it is found out first; a download that fails for any
-   * other reason is left to the loading view and its retry dialog.
+   * Goes on only when the downloaded bundle can show the view: a bundle that holds no view would keep the
+   * loading view retrying its registry for ever.
    */
   private static _whenPlayable(bundle: string, viewPath: string, play: () => void, missing: () => void): void {
-    BundleManager.instance.loadBundle(
-      bundle,
-      null,
-      (b) => b.load(viewPath, AssetType.Prefab, (err) => (err ? missing() : play())),
-      (err) => (err instanceof BundleNotFoundError ? missing() : play()),
-    );
+    const loaded = BundleManager.instance.getBundle(bundle);
+    if (!loaded) return missing();
+    loaded.load(viewPath, AssetType.Prefab, (err) => (err ? missing() : play()));
   }
 
   /** A game that cannot open ends at once, as if it had been closed: a conversation goes on. */
