@@ -3,6 +3,7 @@ import assert from 'node:assert/strict';
 import type { Page, Route } from 'playwright-core';
 import { LIBRARY_RETRY_MS } from '../../src/engine/audio/HowlerAudioEngine';
 import { openAsReturning, returningPlayer, tapNode, type Ctx } from '../hosts/browserSteps';
+import { tapPath, waitPopup } from './screenSteps';
 
 const HOWLER_CHUNK = /\/js\/howler-[^/]*\.js$/;
 
@@ -57,12 +58,14 @@ export const tests = {
       return failing ? route.abort() : route.continue();
     });
     assert.equal(fetched[0], 'aborted');
+    assert.deepEqual(await playing(page), []);
 
     failing = false;
-    await page.waitForTimeout(LIBRARY_RETRY_MS);
-    // Nothing comes until a sound is asked for.
-    assert.deepEqual(await playing(page), []);
+    // The record, opened at once, keeps the incoming call away while the pause runs.
     await tapNode(page, 'btn_record');
+    await waitPopup(page, 'RecordView');
+    await page.waitForTimeout(LIBRARY_RETRY_MS);
+    await tapPath(page, 'node_btn_close');
     await untilPlaying(page, 'bg.mp3');
     assert.equal(fetched.at(-1), 'served');
   },
