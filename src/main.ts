@@ -3,19 +3,18 @@
 import { Engine } from './engine/Engine';
 import { FetchAssetBackend } from './engine/assets/FetchAssetBackend';
 import { HowlerAudioEngine } from './engine/audio/HowlerAudioEngine';
+import { RecorderAudioEngine } from './engine/audio/RecorderAudioEngine';
 import { setErrorSink } from './engine/core/ErrorReporter';
-import { setTextMeasurer } from './engine/render/TextMeasurer';
+import { BrowserInput } from './engine/platform/browser/BrowserInput';
 import { BrowserLoop } from './engine/platform/browser/BrowserLoop';
 import { BrowserTextMeasurer } from './engine/platform/browser/BrowserTextMeasurer';
-import { CanvasFitter } from './engine/platform/browser/CanvasFitter';
 import { CanvasPainter } from './engine/platform/browser/CanvasPainter';
 import { GameProbe } from './engine/platform/browser/GameProbe';
-import { PointerInput } from './engine/platform/browser/PointerInput';
 import { bootGame } from './framework/Boot';
 import { GAME_READY } from './framework/GameInfo';
-import { setStorageBackend } from './engine/platform/Storage';
+import { MemoryStorage } from './engine/platform/MemoryStorage';
+import type { StorageBackend } from './engine/platform/Storage';
 import { WebStorage } from './engine/platform/WebStorage';
-import { sys } from './engine/platform/Sys';
 import { describeUserAgent } from './engine/platform/describeUserAgent';
 
 declare global {
@@ -28,43 +27,50 @@ const params = new URLSearchParams(location.search);
 const canvas = document.getElementById('game') as HTMLCanvasElement;
 
 setErrorSink((where, error) => console.error(`[engine] ${where}:`, error));
-sys.configure({
-  ...describeUserAgent(navigator.userAgent, navigator.maxTouchPoints),
-  isBrowser: true,
-  platform: 'browser',
-});
-try {
-  setStorageBackend(new WebStorage(window.localStorage));
-} catch (err) {
-  // A browser that refuses storage altogether: play on from memory.
-  console.warn('[boot] no local storage', err);
-}
-setTextMeasurer(new BrowserTextMeasurer());
-const painter = new CanvasPainter(canvas, { background: '#000' });
-const engine = new Engine({ painter });
-const fitter = new CanvasFitter(canvas, engine.view);
-fitter.fit();
-window.addEventListener('resize', () => fitter.fit());
-new PointerInput(fitter, engine.input);
-canvas.addEventListener('contextmenu', (e) => e.preventDefault());
 
-const probe = new GameProbe(engine, fitter);
+function pageStorage(): StorageBackend {
+  try {
+    return new WebStorage(window.localStorage);
+  } catch (err) {
+    // A browser that refuses storage altogether: play on from memory.
+    console.warn('[boot] no local storage', err);
+    return new MemoryStorage();
+  }
+}
+
+const input = new BrowserInput(canvas);
+const loop = new BrowserLoop();
+const engine = new Engine({
+  platform: {
+    painter: new CanvasPainter(canvas, { background: '#000' }),
+    loop,
+    input,
+    text: new BrowserTextMeasurer(),
+    storage: pageStorage(),
+    assets: new FetchAssetBackend('assets/'),
+    // The demo scene plays no sound, so it fetches no audio library either.
+    audio: params.get('demo') === 'engine' ? new RecorderAudioEngine() : new HowlerAudioEngine(),
+    sys: { ...describeUserAgent(navigator.userAgent, navigator.maxTouchPoints), isBrowser: true, platform: 'browser' },
+  },
+});
+
+const probe = new GameProbe(engine, input.fitter);
 window.__game = probe;
 engine.director.events.on(GAME_READY, () => probe.setReady());
 
-async function startDebug(): Promise<BrowserLoop> {
+async function startDebug(): Promise<void> {
   const { DebugOverlay } = await import('./engine/platform/browser/DebugOverlay');
   const overlay = new DebugOverlay(engine.director);
   const speed = Number(params.get('speed'));
   if (speed > 0) overlay.setSpeed(speed);
-  return new BrowserLoop(engine.director, (ms, now) => overlay.record(ms, now));
+  loop.observer = (ms, now) => overlay.record(ms, now);
 }
 
 async function main(): Promise<void> {
   // The overlay is only fetched when asked for, so the plain page carries none of it.
-  const loop = params.get('debug') === '1' ? await startDebug() : new BrowserLoop(engine.director);
+  if (params.get('debug') === '1') await startDebug();
   probe.extra.loop = loop;
-  loop.start();
+  engine.start();
   if (params.get('demo') === 'engine') {
     const { EngineDemo } = await import('./demo/EngineDemo');
     probe.extra.demo = new EngineDemo(engine, { nodes: Number(params.get('nodes')) || 0 });
@@ -72,7 +78,7 @@ async function main(): Promise<void> {
     // A simulated host SDK for playing the game as on that host; fetched only when asked for.
     const host = params.get('host');
     if (host) (await import('./hosts/installHost')).installHost(host, params, canvas);
-    const scene = await bootGame(engine, { assets: new FetchAssetBackend('assets/'), audio: new HowlerAudioEngine() });
+    const scene = await bootGame(engine);
     // What tests and benchmarks read of the game: the module view on screen and the pop-up stack.
     Object.defineProperties(probe.extra, {
       moduleView: { enumerable: true, get: () => scene._currModuleView?.view.name ?? null },

@@ -1,13 +1,19 @@
-// Assembles a running engine: director, the "Canvas" root sized to the view, touch input and renderer.
+// Assembles a running engine on a platform's backends: director, the "Canvas" root sized to the view, touch
+// input and renderer.
+import { AssetManager } from './assets/AssetManager';
+import { setAudioEngine } from './audio/AudioEngine';
 import { Director } from './core/Director';
 import { Node } from './core/Node';
 import { View } from './core/View';
 import { TouchDispatcher } from './input/TouchDispatcher';
 import { Renderer } from './render/Renderer';
-import type { Painter } from './render/Painter';
+import { setTextMeasurer } from './render/TextMeasurer';
+import type { EnginePlatform } from './platform/EnginePlatform';
+import { setStorageBackend } from './platform/Storage';
+import { sys } from './platform/Sys';
 
 export interface EngineOptions {
-  painter: Painter;
+  platform: EnginePlatform;
   /** Visible size in design units; the browser refits it from the window. */
   width?: number;
   height?: number;
@@ -16,6 +22,7 @@ export interface EngineOptions {
 export class Engine {
   private static _current: Engine | null = null;
 
+  public readonly platform: EnginePlatform;
   public readonly director: Director;
   public readonly view = new View();
   public readonly root: Node;
@@ -23,16 +30,34 @@ export class Engine {
   public readonly renderer: Renderer;
 
   public constructor(opts: EngineOptions) {
+    const platform = opts.platform;
+    this.platform = platform;
+    // Every backend goes in before anything can measure, store, load or play.
+    sys.configure(platform.sys);
+    setStorageBackend(platform.storage);
+    setTextMeasurer(platform.text);
+    setAudioEngine(platform.audio);
+    AssetManager.instance.setBackend(platform.assets);
     this.director = new Director();
     if (opts.width && opts.height) this.view.setVisibleSize(opts.width, opts.height);
     this.root = new Node('Canvas');
     this._fitRoot();
     this.view.events.on('resize', () => this._fitRoot());
     this.input = new TouchDispatcher(() => this.director.scene);
-    this.renderer = new Renderer(opts.painter, () => this.view.getVisibleSize());
+    this.renderer = new Renderer(platform.painter, () => this.view.getVisibleSize());
     this.director.setRenderer((scene) => this.renderer.render(scene));
     this.director.runScene(this.root);
     Engine._current = this;
+    platform.input.attach(this.input, this.view);
+  }
+
+  /** Starts the platform's frame loop. */
+  public start(): void {
+    this.platform.loop.start(this.director);
+  }
+
+  public stop(): void {
+    this.platform.loop.stop();
   }
 
   /** The engine created last; game code reaches the view and the root through it. */

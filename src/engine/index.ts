@@ -48,7 +48,8 @@ export {
   type AnimatedProperty,
 } from './anim/AnimationState';
 export { FrameAnimation } from './anim/FrameAnimation';
-export { Engine } from './Engine';
+export { Engine, type EngineOptions } from './Engine';
+export type { EnginePlatform, FrameLoop, InputSource } from './platform/EnginePlatform';
 export { BundleNotFoundError } from './assets/BundleNotFoundError';
 export { AssetType, type AssetKind } from './assets/AssetType';
 export { AssetManager, assetManager, type BundleCode, type BundleCodeSource } from './assets/AssetManager';

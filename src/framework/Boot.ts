@@ -1,15 +1,6 @@
 // Starts the game on a running engine: the global namespace and facade, the resources bundle with the
 // interface pictures, then the one scene, whose start sends "APP_STARTUP".
-import {
-  AssetManager,
-  AssetType,
-  setAudioEngine,
-  storage,
-  type AssetBackend,
-  type AudioEngine,
-  type Engine,
-  type Node,
-} from '../engine';
+import { AssetManager, AssetType, storage, type Engine, type Node } from '../engine';
 import { initAdLayer } from '../ad/ADApp';
 import { DataMgr } from './DataMgr';
 import { registerBundleCode } from '../bundles';
@@ -26,11 +17,6 @@ import { buildInitModuleView } from './base/InitModuleView.prefab';
 import { RetryDialog } from './uiModule/RetryDialog';
 import { makeBlocker } from './ui/PrefabKit';
 import { Palette } from './ui/Theme';
-
-export interface BootOptions {
-  assets: AssetBackend;
-  audio?: AudioEngine;
-}
 
 function downloadResources(): Promise<void> {
   return new Promise((resolve, reject) => {
@@ -71,15 +57,14 @@ async function loadResourcesBundle(root: Node): Promise<void> {
   }
 }
 
-export async function bootGame(engine: Engine, opts: BootOptions): Promise<GameScene> {
+/** Starts the game on an engine whose platform (files, sound, storage) is already in place. */
+export async function bootGame(engine: Engine): Promise<GameScene> {
   // The ad layer comes first: it recognises the host before the facade and any screen exist.
   await initAdLayer();
   App.init();
   DataMgr.setStorage({ getItem: (k) => storage.getItem(k), setItem: (k, v) => storage.setItem(k, v) });
   const assets = AssetManager.instance;
-  assets.setBackend(opts.assets);
   registerBundleCode(assets);
-  if (opts.audio) setAudioEngine(opts.audio);
   AudioManager.followVisibility();
   const root = engine.root;
   await loadResourcesBundle(root);

@@ -53,6 +53,17 @@ export interface LogLine {
 
 const LEVELS = ['info', 'log', 'debug', 'warn', 'error'] as const;
 
+/** The project's bundles from disk, noting each bundle download. */
+function countingBackend(downloads: string[]): DiskAssetBackend {
+  const backend = new DiskAssetBackend('assets');
+  const readManifest = backend.readManifest.bind(backend);
+  backend.readManifest = (bundle) => {
+    downloads.push(bundle);
+    return readManifest(bundle);
+  };
+  return backend;
+}
+
 export class GameDriver {
   public readonly logs: LogLine[] = [];
   public readonly toasts: string[] = [];
@@ -62,10 +73,15 @@ export class GameDriver {
   /** The simulated host, when the run is on one (`host: 'vivo'`): its ledger, script and screen. */
   public sim: SimulatedHost | null = null;
   /** Each bundle download that reached the disk, by bundle name, in order. */
-  public readonly downloads: string[] = [];
+  public readonly downloads: string[];
   private _restoreConsole: (() => void)[] = [];
 
-  private constructor(public readonly rt: HeadlessRuntime) {}
+  private constructor(
+    public readonly rt: HeadlessRuntime,
+    downloads: string[],
+  ) {
+    this.downloads = downloads;
+  }
 
   /** Boots the game and runs it until the first frame of the scene has started. */
   public static async boot(opts: DriverOptions = {}): Promise<GameDriver> {
@@ -73,8 +89,14 @@ export class GameDriver {
     Random.seed(opts.seed ?? 1);
     const storage = new MemoryStorage();
     for (const [k, v] of Object.entries(opts.storage ?? {})) storage.setItem(k, v);
-    const rt = new HeadlessRuntime({ width: opts.width, height: opts.height, storage });
-    const driver = new GameDriver(rt);
+    const downloads: string[] = [];
+    const rt = new HeadlessRuntime({
+      width: opts.width,
+      height: opts.height,
+      storage,
+      assets: countingBackend(downloads),
+    });
+    const driver = new GameDriver(rt, downloads);
     if (typeof opts.host === 'string') {
       const { sim, uninstall } = installSimulatedHost(opts.host, rt.director, opts.videos ?? [], opts.hostScript);
       driver.sim = sim;
@@ -87,7 +109,7 @@ export class GameDriver {
     driver._captureConsole();
     driver._captureToasts();
     opts.beforeBoot?.(AssetManager.instance);
-    const booting = bootGame(rt.engine, { assets: driver._countingBackend() });
+    const booting = bootGame(rt.engine);
     await opts.whileBooting?.(driver);
     driver.scene = await booting;
     opts.beforeStart?.(AssetManager.instance);
@@ -205,16 +227,6 @@ export class GameDriver {
     for (const restore of this._restoreConsole) restore();
     this._restoreConsole = [];
     Random.seed(null);
-  }
-
-  private _countingBackend(): DiskAssetBackend {
-    const backend = new DiskAssetBackend('assets');
-    const readManifest = backend.readManifest.bind(backend);
-    backend.readManifest = (bundle) => {
-      this.downloads.push(bundle);
-      return readManifest(bundle);
-    };
-    return backend;
   }
 
   private _installHost(host: Record<string, unknown>): void {

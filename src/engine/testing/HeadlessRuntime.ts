@@ -3,14 +3,15 @@ import { Engine } from '../Engine';
 import { setErrorSink } from '../core/ErrorReporter';
 import type { Node } from '../core/Node';
 import { NullPainter } from '../render/NullPainter';
-import { FixedTextMeasurer, setTextMeasurer } from '../render/TextMeasurer';
+import { FixedTextMeasurer } from '../render/TextMeasurer';
 import { listOnScreen, type OnScreenNode } from '../render/OnScreen';
+import type { AssetBackend } from '../assets/AssetBackend';
 import { AssetManager } from '../assets/AssetManager';
 import { DiskAssetBackend } from '../assets/DiskAssetBackend';
-import { setAudioEngine } from '../audio/AudioEngine';
 import { RecorderAudioEngine } from '../audio/RecorderAudioEngine';
+import type { FrameLoop, InputSource } from '../platform/EnginePlatform';
 import { MemoryStorage } from '../platform/MemoryStorage';
-import { setStorageBackend, type StorageBackend } from '../platform/Storage';
+import type { StorageBackend } from '../platform/Storage';
 import { sys } from '../platform/Sys';
 
 export type { OnScreenNode } from '../render/OnScreen';
@@ -18,11 +19,18 @@ export type { OnScreenNode } from '../render/OnScreen';
 export interface HeadlessOptions {
   width?: number;
   height?: number;
-  /** Read bundles from this folder (one folder per bundle, e.g. the project's assets/). */
+  /** Read bundles from this folder (one folder per bundle); the project's assets/ by default. */
   assetsRoot?: string;
+  /** Where bundles come from, in place of the folder (a backend that counts or fails its reads). */
+  assets?: AssetBackend;
   /** Storage to start with (e.g. one holding a previous launch's save); empty memory by default. */
   storage?: StorageBackend;
 }
+
+/** The test's clock steps the director: nothing runs by itself. */
+const STEPPED: FrameLoop = { start: () => {}, stop: () => {} };
+/** Fingers come from `tap` and `drag`, straight into the dispatcher. */
+const NO_SCREEN: InputSource = { attach: () => {} };
 
 export class HeadlessRuntime {
   public readonly engine: Engine;
@@ -33,15 +41,24 @@ export class HeadlessRuntime {
   public readonly audio = new RecorderAudioEngine();
 
   public constructor(opts: HeadlessOptions = {}) {
-    setTextMeasurer(new FixedTextMeasurer());
     setErrorSink((where, error) => this.errors.push({ where, error }));
     // Engine-wide singletons start fresh for every runtime, so that tests do not leak into each other.
     AssetManager.reset();
-    if (opts.assetsRoot) AssetManager.instance.setBackend(new DiskAssetBackend(opts.assetsRoot));
-    setAudioEngine(this.audio);
-    setStorageBackend(opts.storage ?? new MemoryStorage());
     sys.reset();
-    this.engine = new Engine({ painter: this.painter, width: opts.width ?? 750, height: opts.height ?? 1334 });
+    this.engine = new Engine({
+      platform: {
+        painter: this.painter,
+        loop: STEPPED,
+        input: NO_SCREEN,
+        text: new FixedTextMeasurer(),
+        storage: opts.storage ?? new MemoryStorage(),
+        assets: opts.assets ?? new DiskAssetBackend(opts.assetsRoot ?? 'assets'),
+        audio: this.audio,
+        sys: {},
+      },
+      width: opts.width ?? 750,
+      height: opts.height ?? 1334,
+    });
   }
 
   public get root(): Node {

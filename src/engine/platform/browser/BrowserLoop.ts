@@ -1,27 +1,24 @@
 // Drives the director from requestAnimationFrame; a frame with nothing changed draws nothing.
 import type { Director } from '../../core/Director';
+import type { FrameLoop } from '../EnginePlatform';
 
 /** Told about each display frame: its cost in ms and whether it drew. */
 export type FrameObserver = (ms: number, now: number) => void;
 
-export class BrowserLoop {
+export class BrowserLoop implements FrameLoop {
+  /** Told about every frame once the loop starts; set before `start` (the debug overlay). */
+  public observer: FrameObserver | null = null;
   private _handle = 0;
   private _running = false;
-
-  public constructor(
-    private readonly _director: Director,
-    private readonly _observer: FrameObserver | null = null,
-  ) {}
 
   public get running(): boolean {
     return this._running;
   }
 
-  public start(): void {
+  public start(director: Director): void {
     if (this._running) return;
     this._running = true;
-    const director = this._director;
-    const observer = this._observer;
+    const observer = this.observer;
     // Two closures, so the plain loop carries no timing code at all.
     const frame = observer
       ? (now: number): void => {

@@ -7,3 +7,4 @@ export { PointerInput } from './PointerInput';
 export { BrowserLoop } from './BrowserLoop';
 export { DebugOverlay } from './DebugOverlay';
 export { GameProbe, type ProbeNode } from './GameProbe';
+export { BrowserInput } from './BrowserInput';
