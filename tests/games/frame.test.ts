@@ -1,7 +1,7 @@
 // The mini-game frame in its three contexts: a story level, a game inside a conversation, a game of the
 // moments feed; skip, close, restart and next level, what leaving sends, and the hosts' calls.
 import { afterEach, describe, expect, it } from 'vitest';
-import { AssetManager } from '../../src/engine';
+import { AssetManager, Rect, type Node } from '../../src/engine';
 import { AppFacade } from '../../src/framework/AppFacade';
 import { DataMgr } from '../../src/framework/DataMgr';
 import { GameTemData } from '../../src/framework/GameTemData';
@@ -9,7 +9,11 @@ import { RunTimeData } from '../../src/framework/RunTimeData';
 import { GameLauncher } from '../../src/module/game/GameLauncher';
 import { GlobalParam } from '../../src/framework/GlobalParam';
 import { parseIdList } from '../../src/framework/StoryRows';
+import { GameView_1 } from '../../src/games/game_1/GameView_1';
+import { BALL_RADIUS, NEEDLE_LENGTH } from '../../src/games/game_1/NeedleGeometry';
 import { TRIES_TEXT } from '../../src/games/game_2/GameView_2';
+import { FIND_TIME, GameView_3 } from '../../src/games/game_3/GameView_3';
+import { GameViewBase } from '../../src/games/shared/GameViewBase';
 import { GameView_4 } from '../../src/games/game_4/GameView_4';
 import { GameView_5 } from '../../src/games/game_5/GameView_5';
 import { GameView_6 } from '../../src/games/game_6/GameView_6';
@@ -202,6 +206,61 @@ describe('a game whose code is slow to come', () => {
     release();
     await linkUpView(chat.game);
     expect(chat.game.overlays).toEqual([]);
+  });
+});
+
+describe('the story goal of a level game', () => {
+  /** What the player plays on: every piece of the play area that shows, the full-screen holders aside. */
+  function boardBox(view: Node): Rect {
+    const boxes: Rect[] = [];
+    const walk = (n: Node): void => {
+      if (!n.activeInHierarchy || n.opacity === 0) return;
+      const box = n.getBoundingBoxToWorld();
+      if (box.width > 0 && box.width < 750) boxes.push(box);
+      n.children.forEach(walk);
+    };
+    view.getChildByName('node_game_layout')!.children.forEach(walk);
+    // The needle disc's balls sweep a whole circle as it turns.
+    const disc = view.getComponent(GameView_1)?.disc?.node;
+    if (disc) {
+      const c = disc.convertToWorldSpaceAR({ x: 0, y: 0 });
+      const r = NEEDLE_LENGTH + BALL_RADIUS;
+      boxes.push(new Rect(c.x - r, c.y - r, 2 * r, 2 * r));
+    }
+    const x = Math.min(...boxes.map((b) => b.x));
+    const y = Math.min(...boxes.map((b) => b.y));
+    return new Rect(x, y, Math.max(...boxes.map((b) => b.xMax)) - x, Math.max(...boxes.map((b) => b.yMax)) - y);
+  }
+
+  it.each([4, 7, 11, 14, 39, 21].flatMap((level) => [1334, 1624].map((height) => [level, height])))(
+    'level %i on a screen %i high: the goal shows over the header, clear of the board',
+    async (level, height) => {
+      chat = await ChatDriver.boot({ height });
+      await chat.openLevel(level);
+      await chat.game.until(() => chat.game.popups.some((p) => p.startsWith('game_')), 10, 'the game');
+      const view = chat.game.scene._currDisplayPopupViews.at(-1)!.view;
+      // The board is built a frame after the view, the apples fade in one by one.
+      await chat.game.advance(1);
+      const goal = view.getComponent(GameViewBase)!.node_goal!;
+      expect(goal.activeInHierarchy).toBe(true);
+      const board = boardBox(view);
+      expect(board.height).toBeGreaterThan(200);
+      expect(goal.getBoundingBoxToWorld().intersects(board)).toBe(false);
+    },
+  );
+
+  it('the find game’s clock starts only when the goal has gone, and its task line and time bar come back', async () => {
+    chat = await ChatDriver.boot();
+    await chat.openLevel(11);
+    const view = await openedView(chat.game, GameView_3);
+    await chat.game.advance(2);
+    expect(view.node_goal!.active).toBe(true);
+    expect(view.timeLeft).toBe(FIND_TIME);
+    await chat.game.until(() => !view.node_goal!.active, 2, 'the goal gone');
+    await chat.game.advance(1);
+    expect(view.timeLeft).toBeCloseTo(FIND_TIME - 1, 1);
+    const header = view.lab_target!.node.parent!;
+    expect([header.name, header.opacity, view.progressbar_time!.node.parent]).toEqual(['header', 255, header]);
   });
 });
 

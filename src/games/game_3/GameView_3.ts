@@ -52,7 +52,8 @@ export class GameView_3 extends GameViewBase {
     }
     for (const mark of this.arr_node_light) mark.active = false;
     this._timeLeft = FIND_TIME;
-    this._timing = true;
+    this._timing = false;
+    this.afterGoal(() => (this._timing = true));
     if (this.progressbar_time) this.progressbar_time.progress = 1;
   }
 

@@ -1,6 +1,6 @@
 // The layout every mini-game view starts from: the chat background under a light veil, a title bar with
 // the back button, the title and the skip button, and the play area.
-import { BlockInputEvents, Button, Graphics, Sprite, SizeMode, Widget, type Label, type Node } from '../../engine';
+import { BlockInputEvents, Button, Graphics, Label, Overflow, Sprite, SizeMode, Widget, type Node } from '../../engine';
 import { UiSizes } from '../../framework/assetsModule/UiAssets';
 import {
   hex,
@@ -33,7 +33,7 @@ export interface GameFrame {
   skip: Node;
   /** The game's own nodes go here: a 750 × 1334 area centred on the screen. */
   play: Node;
-  /** The story goal of a level game, shown a moment as the game opens. */
+  /** The story goal of a level game, shown a moment in the header's place as the game opens. */
   goal: Node;
 }
 
@@ -132,6 +132,36 @@ export function bindFrame(
   view.node_game_layout = frame.play;
 }
 
+/** The goal's pill: one line just under the title bar, where the header gives way to it, clear of every board. */
+const GOAL = { w: 660, h: 64, top: 120, pad: 28, gap: 16 } as const;
+
+function buildGoal(heading: Node): Node {
+  // The heading's origin is at HEADER_Y on a 1334-high screen, whose top edge is at 667.
+  const top = 667 - GOAL.top - HEADER_Y;
+  const goal = makeNode('node_goal', { w: GOAL.w, h: GOAL.h, y: top - GOAL.h / 2, parent: heading });
+  paintPanel(goal, '#2B2B2BE6', GOAL.h / 2);
+  const left = -GOAL.w / 2 + GOAL.pad;
+  makeLabel(goal, 'lab_level', '', { size: TypeScale.body - 2, bold: true, color: Palette.gold, anchorX: 0, x: left });
+  const text = makeLabel(goal, 'lab_goal', '', { size: TypeScale.body, bold: true, color: '#FFFFFF' });
+  // A long goal takes a smaller font rather than a second line.
+  text.enableWrapText = false;
+  text.overflow = Overflow.SHRINK;
+  return goal;
+}
+
+/** Writes a story goal into the pill: the level on the left, the goal centred in the room left of it. */
+export function fillGoal(goal: Node, level: string, text: string): void {
+  const lab = goal.getChildByName('lab_level')?.getComponent(Label);
+  const goalLab = goal.getChildByName('lab_goal')?.getComponent(Label);
+  if (!lab || !goalLab) return;
+  lab.string = level;
+  const from = lab.node.x + lab.node.width + GOAL.gap;
+  const to = GOAL.w / 2 - GOAL.pad;
+  goalLab.node.setContentSize(to - from, GOAL.h - 16);
+  goalLab.node.x = (from + to) / 2;
+  goalLab.string = text;
+}
+
 /** The frame of game N's view: its name, title and skip button from the game's rules. */
 export function buildGameFrame(game: number): GameFrame {
   const { title, skipByVideo } = GAME_RULES[game]!;
@@ -168,18 +198,17 @@ export function buildGameFrame(game: number): GameFrame {
   makeLabel(plate, 'lab_title', title, { size: TypeScale.title, bold: true, color: Palette.text });
   const close = backButton(bar);
   const skip = skipButton(bar, skipByVideo);
-  const header = makeNode('header', { w: 750, h: 220, parent: root });
-  const top = header.addComponent(Widget);
+  const heading = makeNode('heading', { w: 750, h: 220, parent: root });
+  const top = heading.addComponent(Widget);
   top.isAlignTop = true;
   top.top = 667 - HEADER_Y - 110;
+  // The game's counters and task lines, which give way while the story goal shows.
+  const header = makeNode('header', { w: 750, h: 220, parent: heading });
   const footer = makeNode('footer', { w: 750, h: 160, parent: root });
   const bottom = footer.addComponent(Widget);
   bottom.isAlignBottom = true;
   bottom.bottom = 667 + FOOTER_Y - 80;
-  const goal = makeNode('node_goal', { w: 660, h: 120, y: 300, parent: root });
-  paintPanel(goal, '#2B2B2BE0', 36);
-  makeLabel(goal, 'lab_level', '', { size: TypeScale.caption + 2, color: Palette.gold, y: 26 });
-  makeLabel(goal, 'lab_goal', '', { size: TypeScale.body, bold: true, color: '#FFFFFF', y: -18, width: 620 });
+  const goal = buildGoal(heading);
   goal.active = false;
   return { root, header, footer, mask, close, skip, play, goal };
 }

@@ -1,7 +1,7 @@
 // What the six mini-game views share: the launch record and the level it names, the shared run state, the
 // background, the hosts' banner and recorder calls, skip, close, restart and next level rebuilt in place, one
 // result per run, and the two notifications sent when the view finally leaves.
-import { Label, Sprite, Tween, instantiate, tween, type Node, type Prefab, type SpriteFrame } from '../../engine';
+import { Sprite, Tween, instantiate, tween, type Node, type Prefab, type SpriteFrame } from '../../engine';
 import { AdHelper } from '../../framework/AdHelper';
 import { AppFacade } from '../../framework/AppFacade';
 import { AppLog } from '../../framework/AppLog';
@@ -20,6 +20,7 @@ import { BundleManager } from '../../framework/assetsModule/BundleManager';
 import { BasePopView } from '../../framework/uiModule/BasePopView';
 import { PopupManager } from '../../framework/uiModule/PopupManager';
 import { UIManager } from '../../framework/uiModule/UIManager';
+import { fillGoal } from './GameFrame.prefab';
 import { GAME_RULES, type GameRules } from './GameRules';
 
 /** What a game view receives when it opens. */
@@ -56,6 +57,7 @@ export abstract class GameViewBase extends BasePopView {
   /** The level being played, resolved at each reset. */
   protected level = 1;
 
+  private _afterGoal: (() => void) | null = null;
   private _ended = false;
   private _onStage = false;
   private _skipBusy = false;
@@ -120,6 +122,12 @@ export abstract class GameViewBase extends BasePopView {
     }, 0);
   }
 
+  /** Runs `start` once the story goal has gone, at once when none shows: a game's clock waits for it. */
+  protected afterGoal(start: () => void): void {
+    if (this.node_goal?.active) this._afterGoal = start;
+    else start();
+  }
+
   /** Stops the run's own animations on nodes that outlive a rebuild (the play area's nodes are rebuilt). */
   protected stopRun(): void {}
 
@@ -142,25 +150,41 @@ export abstract class GameViewBase extends BasePopView {
 
   /** A story level that is a game says what it is for, as the chat's banner does for a conversation. */
   private _showGoal(): void {
+    this._afterGoal = null;
     const goal = this.node_goal;
     if (!goal) return;
+    // The header (counters, task line, time bar) gives the goal its place and comes back as it goes.
+    const header = goal.parent?.getChildByName('header') ?? null;
     Tween.stopAllByTarget(goal);
+    if (header) {
+      Tween.stopAllByTarget(header);
+      header.opacity = 255;
+    }
     const run = RunTimeData.instance;
     const number = DataMgr.instance.CurLevel;
     const row = GlobalParam.levelConfigList[number - 1];
     // Only a story level that is this game: its goal is the game's.
     goal.active = !run.isEnterGame && run.gameMode !== GameMode.friend && row?.Type === 4 && !!row.Target;
     if (!goal.active || !row) return;
-    const level = goal.getChildByName('lab_level')?.getComponent(Label);
-    const text = goal.getChildByName('lab_goal')?.getComponent(Label);
-    if (level) level.string = `第${number}关`;
-    if (text) text.string = row.Target;
+    fillGoal(goal, `第${number}关`, row.Target);
     goal.opacity = 0;
+    if (header) {
+      header.opacity = 0;
+      tween(header)
+        .delay(GOAL_TIME + 0.25)
+        .to(0.4, { opacity: 255 })
+        .start();
+    }
     tween(goal)
       .to(0.25, { opacity: 255 })
       .delay(GOAL_TIME)
       .to(0.4, { opacity: 0 })
-      .call(() => (goal.active = false))
+      .call(() => {
+        goal.active = false;
+        const start = this._afterGoal;
+        this._afterGoal = null;
+        start?.();
+      })
       .start();
   }
 
