@@ -7,6 +7,7 @@ import { RunTimeData } from '../../src/framework/RunTimeData';
 import { PopupMap } from '../../src/framework/assetsModule/AssetsMap';
 import { PopupManager } from '../../src/framework/uiModule/PopupManager';
 import { Random } from '../../src/framework/utils/Random';
+import { CALL_AFTER_RESULT } from '../../src/module/game/SettlementView';
 import { GameDriver, type DriverOptions } from '../support/GameDriver';
 
 type Kind = 'level' | 'friend' | 'chat-in-level' | 'chat-in-friend' | 'feed';
@@ -111,7 +112,7 @@ describe('level results', () => {
     let opened: string[];
     try {
       ({ game, opened } = await result('level', true, host));
-      await game.advance(0.6);
+      await game.advance(CALL_AFTER_RESULT + 0.3);
     } finally {
       Random.next = next;
     }

@@ -2,6 +2,7 @@
 // and shows the loaded portal, or makes one that shows itself once loaded. While it stands the banners give
 // way; when it goes (hidden, closed or failed) they come back. A failure runs the request's onFail.
 import { AppLog } from '../../framework/AppLog';
+import { AdCover } from '../../framework/ad/AdCover';
 import type { Callback } from '../ADInterface';
 import { AdClock } from './AdClock';
 import { bannerTags } from './bannerTags';
@@ -63,8 +64,10 @@ export abstract class BaseGamePortal implements GamePortalForm {
     this._failCallback = onFail ?? null;
     if (!this._gamePortalAd) {
       if (!canMake(this._spec, this._spec.create)) return this._fail();
+      AdCover.coming(this);
       return this.createGamePortal(true);
     }
+    AdCover.coming(this);
     if (this._isLoaded) this._show();
     else this._loadAutoShow = true;
   }
@@ -89,6 +92,7 @@ export abstract class BaseGamePortal implements GamePortalForm {
 
   public destroyGamePortal(): void {
     AdClock.cancel(this, this._clearBanners);
+    AdCover.gone(this);
     const portal = this._gamePortalAd;
     this._gamePortalAd = null;
     this._isLoaded = false;
@@ -109,7 +113,9 @@ export abstract class BaseGamePortal implements GamePortalForm {
     const portal = this._gamePortalAd;
     hostPromise(portal, 'show').then(
       () => {
-        if (this._gamePortalAd === portal) AdClock.after(this, CLEAR_DELAY, this._clearBanners);
+        if (this._gamePortalAd !== portal) return;
+        AdCover.up(this);
+        AdClock.after(this, CLEAR_DELAY, this._clearBanners);
       },
       (e: unknown) => {
         if (this._gamePortalAd === portal) this.onGamePortalError(e);

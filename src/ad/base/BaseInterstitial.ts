@@ -1,6 +1,8 @@
 // Base of the hosts' interstitials: the host ad is made at init and kept loaded; a show request shows it now,
 // or when its load completes, creating it with auto-show when there is none. onShown runs once it is on screen.
+// From the request until it has gone it counts as covering the game.
 import { AppLog } from '../../framework/AppLog';
+import { AdCover } from '../../framework/ad/AdCover';
 import type { Callback } from '../ADInterface';
 import { callHost, hostPromise, runCallback, type HostObject } from './HostCall';
 import { AdListeners, canMake, makeHostAd, type HostAdSpec } from './HostAdSpec';
@@ -64,9 +66,11 @@ export abstract class BaseInterstitial {
     if (!this._interstitialAd) {
       // A form switched off (no id, or a host without interstitials) was logged at init and stays silent.
       if (!canMake(this._where, this._makeCall)) return;
+      AdCover.coming(this);
       AppLog.log(this._tag, 'interstitial,   interstitial对象未创建,将在创建完成后自动显示');
       return this.createInterstitial(true);
     }
+    AdCover.coming(this);
     if (this._isLoaded) return this._showNow();
     this._loadAutoShow = true;
     if (this._loadsOnCreate) this._load();
@@ -78,6 +82,7 @@ export abstract class BaseInterstitial {
     this._interstitialAd = null;
     this._isLoaded = false;
     this._loadAutoShow = false;
+    AdCover.gone(this);
     if (!ad) return;
     this._listeners.detach();
     callHost(ad, 'destroy');
@@ -96,11 +101,13 @@ export abstract class BaseInterstitial {
   protected _onError(e: unknown): void {
     AppLog.log(this._tag, 'onInterstitialError', e);
     this._isLoaded = false;
+    AdCover.gone(this);
   }
 
   /** A show the host refused: too soon keeps the loaded ad for later, anything else loads a fresh one. */
   protected _onShowRejected(e: unknown): void {
     AppLog.log(this._tag, 'interstitial show error:', e);
+    AdCover.gone(this);
     if (isTooFrequent(e)) return;
     this._isLoaded = false;
     if (this._loadsOnCreate) this._load();
@@ -110,6 +117,7 @@ export abstract class BaseInterstitial {
   protected _onClose(): void {
     AppLog.log(this._tag, 'onInterstitialClose');
     this._isLoaded = false;
+    AdCover.gone(this);
     if (this._loadsOnCreate) this._load();
   }
 
@@ -132,7 +140,10 @@ export abstract class BaseInterstitial {
     this._showCallback = null;
     hostPromise(ad, 'show').then(
       () => {
-        if (this._interstitialAd === ad) this._isLoaded = false;
+        if (this._interstitialAd === ad) {
+          this._isLoaded = false;
+          AdCover.up(this);
+        }
         runCallback(this._tag, onShown);
       },
       (e: unknown) => {

@@ -1,7 +1,9 @@
 // Base of the native interstitials of OPPO, vivo and Huawei: a card over the screen with the ad's picture, title
 // and source. A show draws the loaded record, or makes the host ad with auto-show when nothing is loaded;
-// after a close or a click a fresh ad loads in the background for the next one.
+// after a close or a click a fresh ad loads in the background for the next one. From the request until the card
+// has gone it counts as covering the game.
 import { AppLog } from '../../framework/AppLog';
+import { AdCover } from '../../framework/ad/AdCover';
 import type { AdViewName } from '../ADAssetsManager';
 import type { Callback } from '../ADInterface';
 import { BaseNativeAd, type NativeFormSpec } from './BaseNativeAd';
@@ -27,7 +29,10 @@ export abstract class BaseNativeInterstitial extends BaseNativeAd implements Nat
     AppLog.log(this._tag, 'showNativeInterstitial', viewName ?? '');
     this._currViewName = isAdViewName(viewName) ? viewName : '';
     this._showCallback = onShown ?? null;
+    AdCover.coming(this);
     this._request(() => this._show());
+    // Refused, or nothing to show it with: it will not come.
+    if (!this.widget && !this._loadAutoShow) AdCover.gone(this);
   }
 
   public destroyNativeInterstitial(): void {
@@ -37,6 +42,7 @@ export abstract class BaseNativeInterstitial extends BaseNativeAd implements Nat
     this._isLoadComplete = false;
     this._loadAutoShow = false;
     this._dropWidget();
+    AdCover.gone(this);
   }
 
   protected _repeatRequest(): void {
@@ -46,10 +52,12 @@ export abstract class BaseNativeInterstitial extends BaseNativeAd implements Nat
   protected _onClick(): void {
     this._reportClick();
     this._dropWidget();
+    AdCover.gone(this);
     this._create(false);
   }
 
   protected _onCloseTap(): void {
+    AdCover.gone(this);
     if (this._options.closeClearsState) this.destroyNativeInterstitial();
     else this._dropWidget();
     this._create(false);
@@ -61,6 +69,8 @@ export abstract class BaseNativeInterstitial extends BaseNativeAd implements Nat
       click: ['ad_img', 'btn_look', 'btn_download'],
       close: ['btn_close', 'btn_continue'],
     });
-    if (widget) this._shown();
+    if (!widget) return AdCover.gone(this);
+    AdCover.up(this);
+    this._shown();
   }
 }

@@ -2,6 +2,7 @@
 // next ad is made.
 import { TTParam } from '../ADConfigs';
 import { AppLog } from '../../framework/AppLog';
+import { AdCover } from '../../framework/ad/AdCover';
 import { BaseInterstitial } from '../base/BaseInterstitial';
 
 export class TTInterstitial extends BaseInterstitial {
@@ -19,6 +20,8 @@ export class TTInterstitial extends BaseInterstitial {
     super._onError(e);
     if (!this.canReTry) return AppLog.log(this._tag, '暂无插屏广告');
     this.canReTry = false;
+    // A show that waits for this load is still on its way.
+    if (this._loadAutoShow) AdCover.coming(this);
     this._load();
   }
 }

@@ -203,6 +203,17 @@ export class PopupManager {
     );
   }
 
+  /** A pop-up is on its way: loading on demand, or waiting for the pop-up bundle. */
+  public get isArriving(): boolean {
+    return this._onDemand.size > 0 || this._bundleLoadCallback !== null;
+  }
+
+  /** The name of the pop-up on top, or null when none is open. */
+  public get topPopup(): string | null {
+    const scene = this._sceneMediator()?.viewComponent as GameScene | undefined;
+    return scene?._currDisplayPopupViews.at(-1)?.name ?? null;
+  }
+
   /** A pop-up that arrives after the player left the screen that asked for it is dropped. */
   private _stillOnScreen(request: ShowRequest): boolean {
     if (this._screen() === request.screen) return true;

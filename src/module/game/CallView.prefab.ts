@@ -1,9 +1,9 @@
 // The incoming call: a night-blue card that shakes, the caller's round head, name and "来电中···", the frame for
 // the message or the post preview, the answer and hang-up discs, and once answered "接受" or "去看看".
-import { Button, Graphics, HorizontalAlign, Prefab, type Node } from '../../engine';
+import { BlockInputEvents, Button, Graphics, HorizontalAlign, Prefab, type Node } from '../../engine';
 import { UiSizes } from '../../framework/assetsModule/UiAssets';
 import { TweenLogic, TweenType } from '../../framework/ui/TweenLogic';
-import { hex, makeLabel, makeNode, makeSprite, uiFrame } from '../../framework/ui/PrefabKit';
+import { hex, makeLabel, makeNode, makeSprite, stretch, uiFrame } from '../../framework/ui/PrefabKit';
 import { Palette, Radius, Tints, TypeScale } from '../../framework/ui/Theme';
 import { CallView } from './CallView';
 import { buildDynamicItem } from './item/DynamicItem.prefab';
@@ -99,6 +99,10 @@ export function buildCallView(): Node {
   const decline = makePill(layout, 'btn_close_tt', '拒绝', { w: 360, h: 80, y: -110, ...GREY });
   const box = makeNode('btn_box', { parent: layout });
   const close = makeCloseButton(all, CARD_W / 2 - 56, CARD_H / 2 - 56);
+  // Over everything, for a moment after the call comes: a tap meant for the screen below goes nowhere.
+  const shield = makeNode('node_shield', { w: 750, h: 1334, parent: root });
+  stretch(shield);
+  shield.addComponent(BlockInputEvents);
 
   const view = root.addComponent(CallView);
   Object.assign(view, {
@@ -118,6 +122,7 @@ export function buildCallView(): Node {
     btn_look: look,
     btn_close_tt: decline,
     btn_box: box,
+    node_shield: shield,
     pre_dynamic: new Prefab('prefabs/item/DynamicItem', buildDynamicItem),
   });
   return root;

@@ -36,6 +36,8 @@ const FRAME_TOP = 70;
 const FRIEND_FRAME = { w: 460, h: 250 };
 const POST_FRAME = { w: 370, h: 300 };
 const PREVIEW_SCALE = 0.5;
+/** Seconds after the call comes in which a tap does nothing: it was meant for what was there before. */
+export const TAP_GUARD = 0.5;
 
 export class CallView extends BasePopView implements OptionalPopup {
   public node_all: Node | null = null;
@@ -53,6 +55,8 @@ export class CallView extends BasePopView implements OptionalPopup {
   public btn_look: Node | null = null;
   public btn_close_tt: Node | null = null;
   public btn_box: Node | null = null;
+  /** Swallows every touch while the call has just come. */
+  public node_shield: Node | null = null;
   public pre_dynamic: Prefab | null = null;
 
   private _offer: CallOffer | null = null;
@@ -86,6 +90,7 @@ export class CallView extends BasePopView implements OptionalPopup {
     }
     for (const n of [this.node_btn_close, this.btn_answer, this.btn_hang_up, this.node_calling]) if (n) n.active = true;
     showChannelInterstitial();
+    this._guardTaps();
     this._dots = 0;
     this._showDots();
     this.schedule(this._showDots, DOTS_INTERVAL);
@@ -97,6 +102,13 @@ export class CallView extends BasePopView implements OptionalPopup {
     if (!offer) return;
     if (offer.kind === 'friend') this._showFriend(offer.caller);
     else this._showPost(offer.post);
+  }
+
+  private _guardTaps(): void {
+    const shield = this.node_shield;
+    if (!shield) return;
+    shield.active = true;
+    this.scheduleOnce(() => (shield.active = false), TAP_GUARD);
   }
 
   private _showFriend(caller: number): void {

@@ -11,13 +11,15 @@ import { AudioName, Constant } from '../../framework/Constant';
 import { DataMgr } from '../../framework/DataMgr';
 import { GlobalParam } from '../../framework/GlobalParam';
 import { RunTimeData } from '../../framework/RunTimeData';
-import { PopupMap } from '../../framework/assetsModule/AssetsMap';
 import { BasePopView } from '../../framework/uiModule/BasePopView';
-import { PopupManager } from '../../framework/uiModule/PopupManager';
 import { Util } from '../../framework/utils/Util';
 import { LevelResult, type SettlementParam } from '../../framework/LevelResult';
 import { ResultKind, currentResultKind, inFriendMode } from '../../framework/ResultKind';
+import { CallRing } from './CallRing';
 import { ResultActions } from './ResultActions';
+
+/** Seconds the card stands before a call may ring over it. */
+export const CALL_AFTER_RESULT = 1.5;
 
 export class SettlementView extends BasePopView {
   public node_success: Node | null = null;
@@ -30,6 +32,8 @@ export class SettlementView extends BasePopView {
   public btn_share: Node | null = null;
 
   private _kind: ResultKind = ResultKind.Level;
+  private _callDrawn = false;
+  private readonly _call = new CallRing(this, 'SettlementView');
 
   private get _isSuccess(): boolean {
     return (this.param as SettlementParam | null)?.isSuccess === true;
@@ -42,11 +46,8 @@ export class SettlementView extends BasePopView {
     if (AdHelper.CHANNEL === '233') this.scheduleOnce(() => AdHelper.showFullVideo(), 0.5);
     // The host's interstitial over the result (OPPO's is a native one).
     this.scheduleOnce(() => AdMgrNative.showInterstitial(), 0.5);
-    if (!isPlatform('OPPO', 'VIVO')) {
-      this.scheduleOnce(() => {
-        if (Util.randomFrom(0, 3) === 0) PopupManager.instance.showPopView(PopupMap.CallView, null, true, true);
-      }, 0.5);
-    }
+    // One result in four brings the incoming call, once the card has stood a while (see onOpened).
+    this._callDrawn = !isPlatform('OPPO', 'VIVO') && Util.randomFrom(0, 3) === 0;
     // Settled already when the result was decided, unless the card was opened without that.
     LevelResult.settle((this.param as SettlementParam | null) ?? { isSuccess: false });
     if (this.lab_reward) this.lab_reward.string = success ? '+100' : '+20';
@@ -58,6 +59,12 @@ export class SettlementView extends BasePopView {
     if (this.btn_next) this.btn_next.active = feedGame || (!chatGame && success);
     if (this.btn_continue) this.btn_continue.active = chatGame && success;
     if (this.btn_again) this.btn_again.active = !success;
+  }
+
+  /** The card is fully open: a call drawn for it rings once the player has had time to read it. */
+  public override onOpened(): void {
+    super.onOpened();
+    if (this._callDrawn) this._call.start(CALL_AFTER_RESULT);
   }
 
   public override addEvent(): void {

@@ -14,6 +14,7 @@ import { PopupMap, type PopupEntry } from '../../framework/assetsModule/AssetsMa
 import { BaseModuleView } from '../../framework/uiModule/BaseModuleView';
 import { PopupManager } from '../../framework/uiModule/PopupManager';
 import { Util } from '../../framework/utils/Util';
+import { CallRing } from '../game/CallRing';
 import { openChat } from '../game/ChatEntry';
 import { StartModuleViewMediator } from './mediators/StartModuleViewMediator';
 
@@ -109,13 +110,14 @@ export class StartModuleView extends BaseModuleView {
    * vivo is before its date. A newer check replaces a pending call, so that two calls never ring at once.
    */
   public showGetFriend(): void {
-    this.unschedule(this._ring);
+    this._call.cancel();
     if (DataMgr.instance.FirstIntoGame || AdConsent.needed) return;
     if (isPlatform('VIVO') && !Util.isArrivalTime()) return;
-    this.scheduleOnce(this._ring, CALL_DELAY);
+    this._call.start(CALL_DELAY);
   }
 
-  private readonly _ring = (): void => PopupManager.instance.showPopView(PopupMap.CallView, null, true, true);
+  /** The call comes over the bare home screen. */
+  private readonly _call = new CallRing(this, null);
 
   public override registerMediator(): void {
     AppFacade.instance.registerMediator(new StartModuleViewMediator(this));
