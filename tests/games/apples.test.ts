@@ -1,6 +1,10 @@
 // The apple grid: the checker's solution drawn with a finger wins; a wrong submit shakes and hints, opens no
-// pop-up and pays nothing; a red apple needs a tap before the line may pass it; a story level's skip.
+// pop-up and pays nothing; a red apple needs a tap before the line may pass it; the help names what the grid
+// has and the line stands out from every apple; a story level's skip.
 import { afterEach, describe, expect, it } from 'vitest';
+import { APPLE_RECIPES } from '../../content/art/minigames2';
+import { Graphics, type Color } from '../../src/engine';
+import { hex } from '../../src/framework/ui/PrefabKit';
 import { Apple } from '../../src/framework/Constant';
 import { DataMgr } from '../../src/framework/DataMgr';
 import { GameLauncher } from '../../src/module/game/GameLauncher';
@@ -76,6 +80,44 @@ describe('apple grid', () => {
     expect(view.line).toEqual(line.slice(0, 3));
   });
 });
+
+describe('apple grid help and line', () => {
+  it.each([1, 5, 6, 7, 14])('grid %i: the help names only the apples the grid has', async (level) => {
+    const view = await open(level);
+    const help = view.lab_hint!.string;
+    const has = (code: number): boolean => view.grid.data.includes(code);
+    expect([help.includes('黄'), help.includes('蓝'), help.includes('红')]).toEqual([
+      has(Apple.Yellow),
+      has(Apple.Blue),
+      has(Apple.Red),
+    ]);
+    expect(help).toMatch(/^一笔连过所有苹果/);
+  });
+
+  it('the drawn line’s ink stands out from every apple, at least 3 : 1 in contrast', async () => {
+    const view = await open(1);
+    await draw(view, solveApples(view.grid)!.line.slice(0, 4));
+    const ink = view.node_line!.getComponent(Graphics)!.strokeColor as Color;
+    const apples = Object.values(APPLE_RECIPES).flatMap((r) =>
+      r.layers.flatMap((l) => (l.t === 'emoji' && l.recolor ? Object.values(l.recolor) : [])),
+    );
+    expect(apples).toHaveLength(4);
+    for (const apple of apples) expect(contrast(ink, hex(apple)), apple).toBeGreaterThanOrEqual(3);
+  });
+});
+
+/** Contrast of two colours by their relative luminance, as the web's accessibility guidance measures it. */
+function contrast(a: Color, b: Color): number {
+  const lum = (c: Color): number => {
+    const [r, g, bl] = [c.r, c.g, c.b].map((v) => {
+      const s = v / 255;
+      return s <= 0.03928 ? s / 12.92 : ((s + 0.055) / 1.055) ** 2.4;
+    });
+    return 0.2126 * r! + 0.7152 * g! + 0.0722 * bl!;
+  };
+  const [hi, lo] = [lum(a), lum(b)].sort((x, y) => y - x);
+  return (hi! + 0.05) / (lo! + 0.05);
+}
 
 describe('apple grid as a story level', () => {
   it('its skip moves the story on', async () => {

@@ -5,7 +5,16 @@
 import { Apple } from '../../framework/Constant';
 
 export const EMPTY = 0;
-export const APPLE_HELP = '一笔连过所有苹果，从黄苹果连到蓝苹果\n红苹果坏了连不过，点一下它就变好';
+
+/** The help line of a grid: how the line runs, naming only the apples this grid has. */
+export function appleHelp(grid: AppleGrid): string {
+  const has = (code: number): boolean => grid.data.includes(code);
+  const yellow = has(Apple.Yellow);
+  const blue = has(Apple.Blue);
+  const ends = yellow && blue ? '，从黄苹果连到蓝苹果' : yellow ? '，从黄苹果出发' : blue ? '，停在蓝苹果上' : '';
+  const line = `一笔连过所有苹果${ends}`;
+  return has(Apple.Red) ? `${line}\n红苹果坏了连不过，点一下它就变好` : line;
+}
 
 export interface AppleGrid {
   row: number;

@@ -4,7 +4,6 @@ import { Graphics, type Node } from '../../engine';
 import { makeButton, makeLabel, makeNode } from '../../framework/ui/PrefabKit';
 import { Palette, TypeScale } from '../../framework/ui/Theme';
 import { HEADER_Y, addBoardBar, bindFrame, buildGameFrame } from '../shared/GameFrame.prefab';
-import { APPLE_HELP } from './AppleRules';
 import { GameView_6 } from './GameView_6';
 
 export function buildGameView_6(): Node {
@@ -13,7 +12,7 @@ export function buildGameView_6(): Node {
   // The grid has no steps to count.
   step.node.active = false;
   level.node.x = 0;
-  const hint = makeLabel(frame.header, 'lab_hint', APPLE_HELP, {
+  const hint = makeLabel(frame.header, 'lab_hint', '', {
     size: TypeScale.caption + 2,
     color: Palette.textMuted,
     width: 640,

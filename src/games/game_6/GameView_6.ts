@@ -5,14 +5,17 @@ import { AudioManager } from '../../framework/AudioManager';
 import { BundleNames } from '../../framework/BundleNames';
 import { Apple, AudioName } from '../../framework/Constant';
 import { hex, paintPanel } from '../../framework/ui/PrefabKit';
-import { Palette } from '../../framework/ui/Theme';
+import { Palette, Tints } from '../../framework/ui/Theme';
 import { GameViewBase, emptyNode, gameConfig, gamePrefab } from '../shared/GameViewBase';
 import { AppleItem } from './AppleItem';
-import { APPLE_HELP, judgeLine, neighbours, passable, type AppleGrid } from './AppleRules';
+import { appleHelp, judgeLine, neighbours, passable, type AppleGrid } from './AppleRules';
 
 export const CELL = 80;
 export const APPLE_LEVELS = 20;
 export const LEVEL_TEXT = '关卡：';
+/** The drawn line's ink: a deep navy that stands out from the yellow, blue, green and red apples alike. */
+export const LINE_INK = Tints.night[1];
+const LINE_RIM = Palette.surface;
 const FADE_STEP = 0.05;
 const RESULT_DELAY = 0.5;
 
@@ -60,7 +63,7 @@ export class GameView_6 extends GameViewBase {
 
   protected setupGame(): void {
     if (this.lab_level) this.lab_level.string = `${LEVEL_TEXT}${this.level}`;
-    this._showHint(APPLE_HELP, false);
+    this._showHint('', false);
     this._line = [];
     this._items = [];
     const grid = this.node_level_layout;
@@ -75,6 +78,7 @@ export class GameView_6 extends GameViewBase {
     const itemPrefab = gamePrefab(6, 'AppleItem');
     if (!file || !itemPrefab) return;
     this._grid = { row: file.row, col: file.col, data: [...file.data] };
+    this._showHint(appleHelp(this._grid), false);
     grid.setContentSize(CELL * file.col, CELL * file.row);
     this._paintPanel();
     this._items = file.data.map((code, n) => {
@@ -185,18 +189,27 @@ export class GameView_6 extends GameViewBase {
     if (!g) return;
     g.clear();
     if (!this._line.length) return;
-    g.strokeColor = hex(`${Palette.primary}CC`);
-    g.lineWidth = 22;
-    this._line.forEach((cell, i) => {
-      const x = this._cellX(cell);
-      const y = this._cellY(cell);
-      if (i === 0) g.moveTo(x, y);
-      else g.lineTo(x, y);
-    });
-    if (this._line.length > 1) g.stroke();
-    g.fillColor = hex(Palette.primaryDark);
+    // A white rim under the ink keeps the line clear over every apple and over the panel alike.
+    for (const [color, width] of [
+      [LINE_RIM, 30],
+      [LINE_INK, 18],
+    ] as const) {
+      g.strokeColor = hex(color);
+      g.lineWidth = width;
+      this._line.forEach((cell, i) => {
+        const x = this._cellX(cell);
+        const y = this._cellY(cell);
+        if (i === 0) g.moveTo(x, y);
+        else g.lineTo(x, y);
+      });
+      if (this._line.length > 1) g.stroke();
+    }
     for (const cell of [this._line[0]!, this._line.at(-1)!]) {
-      g.circle(this._cellX(cell), this._cellY(cell), 14);
+      g.fillColor = hex(LINE_RIM);
+      g.circle(this._cellX(cell), this._cellY(cell), 18);
+      g.fill();
+      g.fillColor = hex(LINE_INK);
+      g.circle(this._cellX(cell), this._cellY(cell), 13);
       g.fill();
     }
   }
