@@ -1,11 +1,12 @@
 // Fruit sort through the whole game: a level won with the solver's moves gives one result; a dead end offers
-// the restart; drops that put the fruit back; a tap during a flight; the saved level.
+// the restart; drops and taps on the lifted fruit that put it back; a tap during a flight.
 import { afterEach, describe, expect, it } from 'vitest';
 import { DataMgr } from '../../src/framework/DataMgr';
 import { GameTemData } from '../../src/framework/GameTemData';
 import { GameLauncher } from '../../src/module/game/GameLauncher';
 import { GameView_5, LEVEL_TEXT, STEP_TEXT } from '../../src/games/game_5/GameView_5';
 import { applyMove, fruitMoves, isStuck, solveFruit, type FruitBoard } from '../../src/games/game_5/FruitRules';
+import { STACK_BOTTOM, STACK_STEP } from '../../src/games/game_5/GlassItem';
 import { ChatDriver } from '../support/ChatDriver';
 import { topView } from '../support/MiniGames';
 
@@ -81,6 +82,23 @@ describe('fruit sort', () => {
     expect(view.lab_step?.string).toBe(`${STEP_TEXT}0`);
     expect(fruitMoves(view.board).length).toBeGreaterThan(0);
     expect(chat.game.popups).toEqual(['game_5']);
+  });
+
+  it('a tap on the lifted fruit, above its glass, puts it back as a tap on the glass does', async () => {
+    const view = await open(9);
+    const board = view.board;
+    const [from] = fruitMoves(board)[0]!;
+    const glass = view.glasses[from]!;
+    await chat.game.tap(glass.node);
+    await chat.game.advance(0.3);
+    const fruit = GameTemData.instance.cur_fruit_node!;
+    // It floats clear of the glass's own area.
+    expect(glass.node.hitTest(fruit.convertToWorldSpaceAR({ x: 0, y: 0 }))).toBe(false);
+    await chat.game.tap(fruit);
+    expect(GameTemData.instance.cur_fruit_node).toBeNull();
+    expect(glass.is_select).toBe(false);
+    expect(fruit.y).toBe(STACK_BOTTOM + STACK_STEP * (board.glasses[from]!.length - 1));
+    expect(view.board).toEqual(board);
   });
 
   it('a drop on a glass topped by another kind puts the fruit back; a tap during a flight waits for it', async () => {
