@@ -10,8 +10,11 @@ import { BrowserLoop } from './engine/platform/browser/BrowserLoop';
 import { BrowserTextMeasurer } from './engine/platform/browser/BrowserTextMeasurer';
 import { CanvasPainter } from './engine/platform/browser/CanvasPainter';
 import { GameProbe } from './engine/platform/browser/GameProbe';
+import { IndexedDbCopy } from './engine/platform/browser/IndexedDbCopy';
 import { bootGame } from './framework/Boot';
+import { DataMgr } from './framework/DataMgr';
 import { GAME_READY } from './framework/GameInfo';
+import { LocalItemName } from './framework/LocalItemName';
 import { MemoryStorage } from './engine/platform/MemoryStorage';
 import type { StorageBackend } from './engine/platform/Storage';
 import { WebStorage } from './engine/platform/WebStorage';
@@ -37,6 +40,15 @@ function pageStorage(): StorageBackend {
     return new MemoryStorage();
   }
 }
+
+// localStorage may reach the disk seconds late: a second copy in IndexedDB does at once. A simulated host keeps
+// only the host's storage, as a real one does.
+const saveCopy = params.get('host') ? undefined : IndexedDbCopy.open('saves', LocalItemName.ST_GameData);
+// What the storage refused is written again before the page may be ended.
+document.addEventListener('visibilitychange', () => {
+  if (document.visibilityState === 'hidden') DataMgr.flush();
+});
+window.addEventListener('pagehide', () => DataMgr.flush());
 
 const input = new BrowserInput(canvas);
 const loop = new BrowserLoop();
@@ -78,7 +90,7 @@ async function main(): Promise<void> {
     // A simulated host SDK for playing the game as on that host; fetched only when asked for.
     const host = params.get('host');
     if (host) (await import('./hosts/installHost')).installHost(host, params, canvas);
-    const scene = await bootGame(engine);
+    const scene = await bootGame(engine, { saveCopy });
     // What tests and benchmarks read of the game: the module view on screen and the pop-up stack.
     Object.defineProperties(probe.extra, {
       moduleView: { enumerable: true, get: () => scene._currModuleView?.view.name ?? null },

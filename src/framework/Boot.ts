@@ -3,6 +3,7 @@
 import { AssetManager, AssetType, storage, type Engine, type Node } from '../engine';
 import { initAdLayer } from '../ad/ADApp';
 import { DataMgr } from './DataMgr';
+import type { SaveCopy } from './SaveStorage';
 import { registerBundleCode } from '../bundles';
 import { App } from './App';
 import { AppLog } from './AppLog';
@@ -57,17 +58,23 @@ async function loadResourcesBundle(root: Node): Promise<void> {
   }
 }
 
+export interface BootOptions {
+  /** The browser's second copy of the save, opening while the first bundle loads. */
+  saveCopy?: Promise<SaveCopy | null>;
+}
+
 /** Starts the game on an engine whose platform (files, sound, storage) is already in place. */
-export async function bootGame(engine: Engine): Promise<GameScene> {
+export async function bootGame(engine: Engine, opts: BootOptions = {}): Promise<GameScene> {
   // The ad layer comes first: it recognises the host before the facade and any screen exist.
   await initAdLayer();
   App.init();
-  DataMgr.setStorage({ getItem: (k) => storage.getItem(k), setItem: (k, v) => storage.setItem(k, v) });
   const assets = AssetManager.instance;
   registerBundleCode(assets);
   AudioManager.followVisibility();
   const root = engine.root;
   await loadResourcesBundle(root);
+  // The save is first read on the home screen, so its second copy must be there before it.
+  DataMgr.setStorage(storage, (await opts.saveCopy) ?? null);
   const mask = makeBlocker('node_mask', Palette.scrim, 0, root);
   mask.active = false;
   const scene = root.addComponent(GameScene);

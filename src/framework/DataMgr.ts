@@ -1,13 +1,16 @@
 // The save store: everything the player owns or has reached, kept as one JSON object of string values
-// under one storage key and written back whole after every change.
-import { storage } from '../engine';
+// under one storage key and written back whole after every change (through `SaveFile`).
+import { MemoryStorage, storage } from '../engine';
+import { listen } from '../ad/base/HostCall';
 import { AppFacade } from './AppFacade';
 import { AppLog } from './AppLog';
 import { AudioManager } from './AudioManager';
 import { Constant, type BgInfo, type DynamicInfo, type FriendInfo, type HeadInfo } from './Constant';
 import { GlobalParam } from './GlobalParam';
+import { HostApi } from './HostApi';
 import { LocalItemName } from './LocalItemName';
-import { memoryStorage, type SaveStorage } from './SaveStorage';
+import { SaveFile } from './SaveFile';
+import type { SaveCopy, SaveStorage } from './SaveStorage';
 
 const MODULE = 'DataMgr';
 /** Posts of the shipped moments table, for a first launch before the tables are loaded. */
@@ -88,6 +91,7 @@ export class DataMgr {
   private static _instance: DataMgr | null = null;
   /** The engine's storage, whose backend the boot code picks (local storage, a host's, memory). */
   private static _storage: SaveStorage = storage;
+  private static _copy: SaveCopy | null = null;
 
   public static get instance(): DataMgr {
     if (!DataMgr._instance) {
@@ -97,22 +101,33 @@ export class DataMgr {
     return DataMgr._instance;
   }
 
-  /** Puts the save into another storage; called before the store is first used. */
-  public static setStorage(storage: SaveStorage): void {
+  /**
+   * Puts the save into another storage, with the browser's second copy if there is one (the newer of the two is
+   * read); called before the store is first used.
+   */
+  public static setStorage(storage: SaveStorage, copy: SaveCopy | null = null): void {
     if (DataMgr._instance) AppLog.warn(MODULE, 'storage replaced after start; the save is read again');
+    DataMgr._instance?._file.close();
     DataMgr._storage = storage;
+    DataMgr._copy = copy;
     DataMgr._instance = null;
   }
 
   /** Forgets the store and goes back to a fresh in-memory storage, or to the one given (tests). */
-  public static resetForTests(storage: SaveStorage = memoryStorage()): void {
-    DataMgr._storage = storage;
+  public static resetForTests(storage: SaveStorage = new MemoryStorage(), copy: SaveCopy | null = null): void {
+    DataMgr._instance?._file.close();
     DataMgr._instance = null;
+    DataMgr.setStorage(storage, copy);
+  }
+
+  /** Writes what the storage has not taken yet: the page is being hidden or left. Opens no store. */
+  public static flush(): void {
+    DataMgr._instance?._file.flush();
   }
 
   private _dataPool: Record<string, string> = {};
-  /** The last write was refused; the next one that succeeds clears it. */
-  private _saveRefused = false;
+  /** Where the pool is read from and written to. */
+  private readonly _file = new SaveFile(DataMgr._storage, DataMgr._copy);
 
   private constructor() {}
 
@@ -296,16 +311,19 @@ export class DataMgr {
   // ---- creation ----
 
   private _init(): void {
-    const saved = this._readSaved();
+    const saved = this._file.read();
     if (saved === null) {
       this._dataPool = {};
       for (const spec of LISTS) this._dataPool[spec.key] = JSON.stringify(spec.build());
       this._save();
     } else {
-      this._dataPool = saved;
-      this._repairLists();
+      this._dataPool = saved.pool;
+      // A copy newer than the storage's brings the storage up to date at once.
+      if (!this._repairLists() && saved.fromCopy) this._save();
     }
     this._refreshTime();
+    // A host may end a hidden game without notice: what is unsaved is written when it hides.
+    listen(HostApi.lifecycleApi(), 'Hide', () => DataMgr.flush());
     AudioManager.isAudioOn = (): boolean => this.AudioOn;
     try {
       AudioManager.setVolumeSwitch(this.AudioOn);
@@ -315,42 +333,8 @@ export class DataMgr {
     }
   }
 
-  /** The saved pool, or null for a first launch. A save that cannot be read is kept aside, never lost. */
-  private _readSaved(): Record<string, string> | null {
-    let text: string | null;
-    try {
-      text = DataMgr._storage.getItem(LocalItemName.ST_GameData);
-    } catch (e) {
-      AppLog.error(MODULE, 'the save could not be read; starting afresh', e);
-      return null;
-    }
-    if (!text) return null;
-    let parsed: unknown;
-    try {
-      parsed = JSON.parse(text);
-    } catch {
-      parsed = undefined;
-    }
-    if (!isPlainObject(parsed)) {
-      AppLog.error(MODULE, `the save is not readable; kept under "${LocalItemName.ST_GameDataUnreadable}"`);
-      try {
-        DataMgr._storage.setItem(LocalItemName.ST_GameDataUnreadable, text);
-      } catch (e) {
-        AppLog.error(MODULE, 'the unreadable save could not be kept', e);
-      }
-      return null;
-    }
-    // Every value is a string; a build that stored raw values is read as if it had stored their text.
-    const pool: Record<string, string> = {};
-    for (const [key, value] of Object.entries(parsed)) {
-      if (value === null || value === undefined) continue;
-      pool[key] = typeof value === 'string' ? value : typeof value === 'object' ? JSON.stringify(value) : String(value);
-    }
-    return pool;
-  }
-
-  /** Lists that are missing or are no list are built again; short lists get the missing records. */
-  private _repairLists(): void {
+  /** Lists that are missing or are no list are built again; short lists get the missing records. Saves if so. */
+  private _repairLists(): boolean {
     let changed = false;
     for (const spec of LISTS) {
       const stored = this._parseList(spec);
@@ -365,6 +349,7 @@ export class DataMgr {
       }
     }
     if (changed) this._save();
+    return changed;
   }
 
   /** A share mark of another day is cleared; only the day of the month is compared. */
@@ -395,19 +380,8 @@ export class DataMgr {
     this._save();
   }
 
-  /** Writes the whole pool; a refused write keeps the game going from memory and is tried again next change. */
   private _save(): void {
-    let written = false;
-    let failure: unknown = undefined;
-    try {
-      written = DataMgr._storage.setItem(LocalItemName.ST_GameData, JSON.stringify(this._dataPool)) !== false;
-    } catch (e) {
-      failure = e;
-    }
-    if (!written && !this._saveRefused) {
-      AppLog.error(MODULE, 'the save could not be written; playing on from memory', ...(failure ? [failure] : []));
-    }
-    this._saveRefused = !written;
+    this._file.write(this._dataPool);
   }
 
   /** An integer to store, or null (logged) for a value that is not a finite number. */

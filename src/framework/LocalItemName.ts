@@ -24,6 +24,8 @@ export class LocalItemName {
   public static readonly ST_FriendInfo = 'ST_FriendInfo';
   public static readonly ST_DynamicInfo = 'ST_DynamicInfo';
   public static readonly ST_Agree_privacy_treaty = 'ST_Agree_privacy_treaty';
+  /** Counts the writes of a save that has a second copy, so that the newer of the two is read at start. */
+  public static readonly ST_SaveCount = 'ST_SaveCount';
 
   // Defined and never stored.
   public static readonly ST_FirstBossMode = 'ST_FirstBossMode';

@@ -1,19 +1,14 @@
-// The local key-value storage the save store writes into: the engine's by default, any other on demand.
+// The local key-value storage the save store writes into (the engine's by default, any other on demand), and the
+// second copy of the save that the browser keeps.
+import type { StorageBackend } from '../engine';
 
-export interface SaveStorage {
-  getItem(key: string): string | null;
-  /** Answers false, or throws, when the write was refused (storage full, private mode). */
-  setItem(key: string, value: string): boolean;
-}
+/** The engine's storage as the save store uses it: a read may throw, a write may answer false or throw. */
+export type SaveStorage = Pick<StorageBackend, 'getItem' | 'setItem'>;
 
-/** A storage that lives as long as the page: headless runs and tests. */
-export function memoryStorage(): SaveStorage {
-  const items = new Map<string, string>();
-  return {
-    getItem: (key) => items.get(key) ?? null,
-    setItem: (key, value) => {
-      items.set(key, value);
-      return true;
-    },
-  };
+/** A copy of the save that reaches the disk at once (the browser's IndexedDB), read before the store opens. */
+export interface SaveCopy {
+  /** The text the copy held at start, or null. */
+  readonly saved: string | null;
+  /** Stores the text; a later write may supersede one still pending. */
+  write(text: string): void;
 }

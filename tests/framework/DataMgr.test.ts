@@ -1,48 +1,45 @@
-// The save store: saved format, first launch, write rules, daily share check and damaged or refused storage.
+// The save store: saved format, first launch, write rules, daily share check, damaged, unreadable or refused
+// storage, and the browser's second copy.
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { getAudioEngine, setAudioEngine } from '../../src/engine';
 import { AppFacade } from '../../src/framework/AppFacade';
 import { Constant } from '../../src/framework/Constant';
 import { DataMgr } from '../../src/framework/DataMgr';
-import type { SaveStorage } from '../../src/framework/SaveStorage';
+import type { SaveCopy } from '../../src/framework/SaveStorage';
+import { FakeStorage } from '../support/FakeStorage';
 
 const KEY = 'GameData_Velorund';
 const ASIDE = 'GameData_Velorund_unreadable';
 
-/** A storage that counts writes and can refuse them (returning false, or throwing). */
-class FakeStorage implements SaveStorage {
-  public items = new Map<string, string>();
-  public writes = 0;
-  public refuse: 'no' | 'false' | 'throw' = 'no';
+const shopList = (worn = 0): { Id: number; Type: number; State: number }[] =>
+  Array.from({ length: 16 }, (_, i) => ({ Id: i, Type: i <= 2 ? 1 : 2, State: i === worn ? 2 : 0 }));
 
-  public constructor(saved?: string) {
-    if (saved !== undefined) this.items.set(KEY, saved);
-  }
-
-  public getItem(key: string): string | null {
-    return this.items.get(key) ?? null;
-  }
-
-  public setItem(key: string, value: string): boolean {
-    if (this.refuse === 'throw') throw new DOMException('quota', 'QuotaExceededError');
-    if (this.refuse === 'false') return false;
-    this.writes++;
-    this.items.set(key, value);
-    return true;
-  }
-
-  public saved(): Record<string, string> {
-    return JSON.parse(this.items.get(KEY) ?? 'null');
-  }
-}
-
-function open(storage: FakeStorage): DataMgr {
-  DataMgr.resetForTests(storage);
+function open(storage: FakeStorage, copy: SaveCopy | null = null): DataMgr {
+  DataMgr.resetForTests(storage, copy);
   return DataMgr.instance;
 }
 
-const shopList = (worn = 0): { Id: number; Type: number; State: number }[] =>
-  Array.from({ length: 16 }, (_, i) => ({ Id: i, Type: i <= 2 ? 1 : 2, State: i === worn ? 2 : 0 }));
+/** The browser's second copy: what it held at start, and every text written to it since. */
+class FakeCopy implements SaveCopy {
+  public readonly written: string[] = [];
+  public constructor(public readonly saved: string | null = null) {}
+  public write(text: string): void {
+    this.written.push(text);
+  }
+}
+
+/** A whole save text at a level, with coins, and the count of writes it has seen (none when undefined). */
+const saveAt = (level: number, coins: number, count?: number): string =>
+  JSON.stringify({
+    ST_HeadInfo: JSON.stringify(shopList()),
+    ST_BgInfo: JSON.stringify(shopList()),
+    ST_FriendInfo: JSON.stringify(Array.from({ length: 7 }, (_, i) => ({ Id: i, Level: 1, State: 0 }))),
+    ST_DynamicInfo: JSON.stringify(Array.from({ length: 11 }, (_, i) => ({ Id: i, State: 0 }))),
+    ST_CurLevelID: String(level),
+    ST_MaxLevelID: String(level),
+    ST_GlodCount: String(coins),
+    ...(count === undefined ? {} : { ST_SaveCount: String(count) }),
+  });
 
 beforeEach(() => {
   AppFacade.resetForTests();
@@ -344,3 +341,96 @@ describe('refused writes', () => {
     },
   );
 });
+
+describe('a save that cannot be read', () => {
+  it('a read that fails once is tried again, and the save is played on and never replaced', () => {
+    vi.spyOn(console, 'warn').mockImplementation(() => {});
+    const storage = new FakeStorage(saveAt(9, 900));
+    storage.failingReads = 1;
+    const store = open(storage);
+    expect([store.CurLevel, store.GlodCount]).toEqual([9, 900]);
+    store.GlodCount = 1000;
+    expect(storage.saved()).toMatchObject({ ST_CurLevelID: '9', ST_GlodCount: '1000' });
+  });
+
+  it('a read that fails twice: play goes on from memory, the stored save is never written over, and it says so', () => {
+    const errors = vi.spyOn(console, 'error').mockImplementation(() => {});
+    const warnings = vi.spyOn(console, 'warn').mockImplementation(() => {});
+    const text = saveAt(9, 900);
+    const storage = new FakeStorage(text);
+    storage.failingReads = 2;
+    const store = open(storage);
+    expect([store.CurLevel, store.GlodCount, store.getHeadInfo(0)?.State]).toEqual([1, 0, 2]);
+    store.GlodCount = 100;
+    store.CurLevel = 2;
+    expect([store.CurLevel, store.GlodCount]).toEqual([2, 100]);
+    DataMgr.flush();
+    expect([storage.items.get(KEY), storage.writes]).toEqual([text, 0]);
+    expect(errors.mock.calls.map((c) => String(c[1]))).toEqual([expect.stringContaining('could not be read twice')]);
+    expect(warnings.mock.calls.map((c) => String(c[1]))).toEqual([
+      'the save could not be read (attempt 1)',
+      'the save could not be read (attempt 2)',
+      'a change is kept in memory only: the stored save is left as it is',
+    ]);
+  });
+});
+
+describe('the second copy', () => {
+  it.each([
+    ['the storage lost the last writes', saveAt(4, 300, 17), saveAt(5, 400, 18), [5, 400], true],
+    ['the storage lost the save altogether', null, saveAt(5, 400, 18), [5, 400], true],
+    ['the copy is older', saveAt(6, 500, 20), saveAt(5, 400, 18), [6, 500], false],
+    ['both are the same', saveAt(6, 500, 20), saveAt(6, 500, 20), [6, 500], false],
+    ['the copy is damaged', saveAt(4, 300, 17), '{"ST_CurLevelID":"5","ST_SaveCount":"99"', [4, 300], false],
+    ['the copy is no object', saveAt(4, 300, 17), '[{"ST_SaveCount":"99"}]', [4, 300], false],
+    ['the storage is damaged', '{"ST_CurLevelID":"9"', saveAt(5, 400, 18), [5, 400], true],
+    ['the storage has no count yet', saveAt(4, 300), saveAt(5, 400, 18), [5, 400], true],
+  ])('when %s, the newer readable one is played', (_what, stored, copied, [level, coins], copyWins) => {
+    vi.spyOn(console, 'error').mockImplementation(() => {});
+    vi.spyOn(console, 'warn').mockImplementation(() => {});
+    const storage = new FakeStorage(stored ?? undefined);
+    const copy = new FakeCopy(copied);
+    const store = open(storage, copy);
+    expect([store.CurLevel, store.GlodCount]).toEqual([level, coins]);
+    // A copy that wins is written back into the storage at once, counted past both; else nothing is written.
+    if (copyWins) expect(storage.saved()).toMatchObject({ ST_CurLevelID: String(level), ST_SaveCount: '19' });
+    else expect(storage.items.get(KEY)).toBe(stored);
+    if (stored && !parsable(stored)) expect(storage.items.get(ASIDE)).toBe(stored);
+  });
+
+  it('every save goes to both, with one more write counted', () => {
+    const storage = new FakeStorage(saveAt(3, 0, 7));
+    const copy = new FakeCopy();
+    const store = open(storage, copy);
+    store.GlodCount = 100;
+    store.CurLevel = 4;
+    expect(copy.written.map((t) => JSON.parse(t).ST_SaveCount)).toEqual(['8', '9', '10']);
+    expect(copy.written.at(-1)).toBe(storage.items.get(KEY));
+  });
+
+  it('a save that once had a copy goes on counting without one (the copy could not be opened)', () => {
+    const storage = new FakeStorage(saveAt(3, 0, 7));
+    open(storage).GlodCount = 100;
+    expect(storage.saved().ST_SaveCount).toBe('8');
+  });
+
+  it('a storage that refuses writes still fills the copy, which wins at the next start', () => {
+    vi.spyOn(console, 'error').mockImplementation(() => {});
+    vi.spyOn(console, 'warn').mockImplementation(() => {});
+    const storage = new FakeStorage(saveAt(3, 0, 7));
+    const copy = new FakeCopy();
+    storage.refuse = 'false';
+    open(storage, copy).GlodCount = 100;
+    storage.refuse = 'no';
+    const next = open(storage, new FakeCopy(copy.written.at(-1)));
+    expect([next.CurLevel, next.GlodCount]).toEqual([3, 100]);
+  });
+});
+
+function parsable(text: string): boolean {
+  try {
+    return typeof JSON.parse(text) === 'object';
+  } catch {
+    return false;
+  }
+}

@@ -28,7 +28,7 @@ export function posts(open: number[] = []): object[] {
 export async function bootHome(opts: DriverOptions & { save?: SavedValues } = {}): Promise<GameDriver> {
   const game = await GameDriver.boot({
     ...opts,
-    storage: { ...opts.storage, ...(opts.save ? savedGame(opts.save) : {}) },
+    storage: opts.save ? { ...(opts.storage as Record<string, string>), ...savedGame(opts.save) } : opts.storage,
   });
   await game.until(() => game.moduleView === 'StartModuleView', 10, 'home screen');
   await game.frames(2);

@@ -1,5 +1,5 @@
 // Boots the real game headless with the bundles from disk and drives it like a player.
-import { AssetManager, MemoryStorage, type Node } from '../../src/engine';
+import { AssetManager, MemoryStorage, type Node, type StorageBackend } from '../../src/engine';
 import { DiskAssetBackend } from '../../src/engine/assets/DiskAssetBackend';
 import { HeadlessRuntime } from '../../src/engine/testing/HeadlessRuntime';
 import { ADApp } from '../../src/ad/ADApp';
@@ -27,8 +27,8 @@ export interface DriverOptions {
   seed?: number;
   width?: number;
   height?: number;
-  /** Saved data as the storage holds it before the launch, key → text. */
-  storage?: Record<string, string>;
+  /** Saved data as the storage holds it before the launch, key → text; or the storage itself (a reload). */
+  storage?: Record<string, string> | StorageBackend;
   /**
    * Host SDK globals to install before launch (e.g. { tt: {...} } makes the game run as on ByteDance), or the
    * name of a simulated host ("vivo", "android:xiaomi"): the game then runs on that host's real adapter.
@@ -87,8 +87,7 @@ export class GameDriver {
   public static async boot(opts: DriverOptions = {}): Promise<GameDriver> {
     GameDriver.resetSingletons();
     Random.seed(opts.seed ?? 1);
-    const storage = new MemoryStorage();
-    for (const [k, v] of Object.entries(opts.storage ?? {})) storage.setItem(k, v);
+    const storage = GameDriver._storage(opts.storage);
     const downloads: string[] = [];
     const rt = new HeadlessRuntime({
       width: opts.width,
@@ -114,6 +113,13 @@ export class GameDriver {
     driver.scene = await booting;
     opts.beforeStart?.(AssetManager.instance);
     return driver;
+  }
+
+  private static _storage(given: DriverOptions['storage'] = {}): StorageBackend {
+    if (typeof given.getItem === 'function') return given as StorageBackend;
+    const storage = new MemoryStorage();
+    for (const [k, v] of Object.entries(given)) storage.setItem(k, v);
+    return storage;
   }
 
   /** Fresh facade and managers for each boot, so that scenarios do not leak into each other. */

@@ -11,14 +11,11 @@ export interface HostStorageCalls {
 export class HostStorage implements StorageBackend {
   public constructor(private readonly _host: HostStorageCalls) {}
 
+  /** A host call that throws is passed on: the item may exist, only it could not be read. */
   public getItem(key: string): string | null {
-    try {
-      const v = this._host.get(key);
-      // Hosts answer "" or undefined for a missing key.
-      return typeof v === 'string' && v !== '' ? v : null;
-    } catch {
-      return null;
-    }
+    const v = this._host.get(key);
+    // Hosts answer "" or undefined for a missing key.
+    return typeof v === 'string' && v !== '' ? v : null;
   }
 
   public setItem(key: string, value: string): boolean {

@@ -1,7 +1,9 @@
-// Local key-value storage: one backend chosen at boot (browser, host call, memory); writes never throw.
+// Local key-value storage: one backend chosen at boot (browser, host call, memory); writes never throw, and a read
+// that fails throws, since a save that cannot be read is not a missing one.
 import { MemoryStorage } from './MemoryStorage';
 
 export interface StorageBackend {
+  /** Null when there is no such item; throws when the storage could not be read. */
   getItem(key: string): string | null;
   /** False when the backend refused the write (full, forbidden); the old value stays. */
   setItem(key: string, value: string): boolean;
@@ -12,13 +14,9 @@ let backend: StorageBackend | null = null;
 
 /** The storage the game saves into. */
 export const storage = {
+  /** Null when there is no such item; a failed read throws. */
   getItem(key: string): string | null {
-    try {
-      return current().getItem(key);
-    } catch (e) {
-      console.warn(`[storage] cannot read "${key}":`, e);
-      return null;
-    }
+    return current().getItem(key);
   },
   /** Stores the value; answers false, without throwing, when the backend refuses it. */
   setItem(key: string, value: string): boolean {

@@ -1,15 +1,11 @@
-// Storage over a browser Storage object (window.localStorage); a refused write answers false.
+// Storage over a browser Storage object (window.localStorage); a refused write answers false, a failed read throws.
 import type { StorageBackend } from './Storage';
 
 export class WebStorage implements StorageBackend {
   public constructor(private readonly _store: Pick<Storage, 'getItem' | 'setItem' | 'removeItem'>) {}
 
   public getItem(key: string): string | null {
-    try {
-      return this._store.getItem(key);
-    } catch {
-      return null;
-    }
+    return this._store.getItem(key);
   }
 
   public setItem(key: string, value: string): boolean {

@@ -35,6 +35,10 @@ const refusingHost = (how: 'false' | 'throw'): HostStorage => {
   });
 };
 
+const broken = (): never => {
+  throw new Error('SecurityError');
+};
+
 function seeded(backend: MemoryStorage): MemoryStorage {
   backend.setItem('GameData_Velorund', '{"ST_GlodCount":"5"}');
   return backend;
@@ -55,12 +59,14 @@ describe('storage', () => {
     expect(storage.getItem('GameData_Velorund')).toBe('{"ST_GlodCount":"5"}');
   });
 
-  it('a backend that throws on every call reads as empty and refuses writes', () => {
-    const broken = (): never => {
-      throw new Error('SecurityError');
-    };
-    setStorageBackend({ getItem: broken, setItem: broken, removeItem: broken });
-    expect([storage.getItem('k'), storage.setItem('k', 'v'), storage.removeItem('k')]).toEqual([null, false, false]);
+  it.each<[string, StorageBackend]>([
+    ['a backend that throws on every call', { getItem: broken, setItem: broken, removeItem: broken }],
+    ['localStorage that throws', new WebStorage({ getItem: broken, setItem: broken, removeItem: broken })],
+    ['a host call that throws', new HostStorage({ get: broken, set: broken, remove: broken })],
+  ])('%s: a read throws, since the item may be there; writes and removes answer false', (_what, backend) => {
+    setStorageBackend(backend);
+    expect(() => storage.getItem('k')).toThrow('SecurityError');
+    expect([storage.setItem('k', 'v'), storage.removeItem('k')]).toEqual([false, false]);
   });
 
   it('memory storage keeps, replaces and removes values; a host answering "" means no value', () => {
