@@ -588,7 +588,8 @@ export const LINKUP_PICTURE_RECIPES: Record<string, Recipe> = {
   yh: pic('slate', 'bank'),
   jc: pic('sky', 'police-car'),
   jcgg: pic('navy', 'police-officer'),
-  jd: pic('peach', 'hotel'),
+  // A bed at the front desk's bell: the hotel's own emoji carries an "H" that reads as a hospital.
+  jd: tile('peach', [e('bed', 0.5, 0.6, 0.66, { shadow: true }), e('bellhop-bell', 0.7, 0.3, 0.34, { shadow: true })]),
   lxj: tile('mint', [
     e('person-walking', 0.38, 0.52, 0.66, { shadow: true }),
     e('luggage', 0.7, 0.62, 0.44, { shadow: true }),

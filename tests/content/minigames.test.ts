@@ -1,10 +1,14 @@
 // The needle, link-up and apple-grid level files keep the rules their games rely on; the story's boards of games 4
-// to 6 exist and grow harder.
+// to 6 exist and grow harder; the story's words about a game agree with its pictures.
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { describe, expect, it } from 'vitest';
 import type { GameConfig1Row, GameConfig2Row, LevelRow } from '../../src/framework/StoryRows';
 import { touchAngle } from '../../src/games/game_1/NeedleGeometry';
+import { GAME_POST_RECIPES } from '../../content/art/games';
+import { LINKUP_PICTURE_RECIPES } from '../../content/art/minigames';
+import type { DynamicRow, LevelRow as StoryLevelRow } from '../../src/framework/StoryRows';
+import type { Layer } from '../../tools/art/Recipe';
 import { checkStoryBoards, type BoardMoves } from '../../tools/content/MiniGameChecks';
 import { checkNeedleLevels, needleRoom } from '../../tools/content/NeedleCheck';
 
@@ -93,5 +97,41 @@ describe('story boards check', () => {
     const { problems } = checkStoryBoards(levels, MOVES);
     expect(problems).toHaveLength(expected.length);
     expected.forEach((re, i) => expect(problems[i]!.message).toMatch(re));
+  });
+});
+
+describe('the story’s words about a game and its pictures', () => {
+  const DIGITS = '一二三四五六七八九';
+  /** A Chinese number from 1 to 99, as a post writes it ("十二", "二十一"). */
+  const chineseNumber = (text: string): number => {
+    const [tens, ones] = text.includes('十') ? text.split('十') : ['', text];
+    const digit = (d: string | undefined): number => (d ? DIGITS.indexOf(d) + 1 : 0);
+    return text.includes('十') ? (tens ? digit(tens) : 1) * 10 + digit(ones) : digit(ones);
+  };
+
+  it('reads Chinese numbers', () => {
+    expect(['七', '十', '十二', '十四', '二十一'].map(chineseNumber)).toEqual([7, 10, 12, 14, 21]);
+  });
+
+  it('the needle post counts as many needles as its picture shows, pins and score alike', () => {
+    const post = read<DynamicRow[]>('resources/configs/DynamicConfig.json').find((r) => r.Content === 'JFCZ')!;
+    const count = chineseNumber(/插了(.+?)根/.exec(post.Title)![1]!);
+    const layers = GAME_POST_RECIPES.JFCZ!.layers;
+    // The small white-rimmed balls round the disc; the one at the foot is the needle waiting to be shot.
+    const balls = layers.filter((l) => l.t === 'circle' && l.stroke === '#FFFFFF' && l.r < 0.05 && l.y < 0.9);
+    const score = layers.find((l): l is Extract<Layer, { t: 'text' }> => l.t === 'text')!;
+    expect([balls.length, Number(score.text)]).toEqual([count, count]);
+  });
+
+  it('level 49’s goal asks for what its link-up board pairs, and its hotel is no "H" building beside the ambulance', () => {
+    const level = read<StoryLevelRow[]>('resources/configs/LevelConfig.json')[48]!;
+    expect(level.Plot_id).toBe('-20007');
+    // The board pairs things of the town with whom or where they go (banknotes and the bank, the hotel and the
+    // traveller); nothing on it answers "who do I give something I found to".
+    expect(level.Target).not.toMatch(/捡到/);
+    const emojis = (key: string): string[] =>
+      LINKUP_PICTURE_RECIPES[key]!.layers.flatMap((l) => (l.t === 'emoji' ? [l.name] : []));
+    expect(emojis('jd')).not.toContain('hotel');
+    expect(emojis('jhc')).toEqual(['ambulance']);
   });
 });
