@@ -44,6 +44,31 @@ export default tseslint.config(
     },
   },
   {
+    // A mini-game host has none of these: shipped code reaches the platform through the engine's platform record.
+    files: ['src/**/*.ts'],
+    ignores: [
+      'src/main.ts',
+      'src/engine/platform/browser/**',
+      // The page's engine demo and the page's side of the simulated hosts (overlays, the ?host= switch).
+      'src/demo/**',
+      'src/hosts/core/DomPresenter.ts',
+      'src/hosts/installHost.ts',
+    ],
+    rules: {
+      'no-restricted-globals': [
+        'error',
+        ...['window', 'document', 'navigator', 'localStorage', 'fetch', 'XMLHttpRequest', 'Image', 'Audio'].map(
+          (name) => ({
+            name,
+            message:
+              `mini-game hosts have no \`${name}\`: only the page entry (src/main.ts) and the browser backend ` +
+              "(src/engine/platform/browser) may use the DOM; other code goes through the engine's platform record",
+          }),
+        ),
+      ],
+    },
+  },
+  {
     files: ['**/*.js', '**/*.mjs', 'tools/**'],
     rules: { '@typescript-eslint/explicit-member-accessibility': 'off' },
   },

@@ -1,16 +1,17 @@
 // Page entry: the browser backend, the engine and its loop, then the game (or the engine demo with ?demo=engine;
 // a simulated host with ?host=…).
 import { Engine } from './engine/Engine';
-import { FetchAssetBackend } from './engine/assets/FetchAssetBackend';
+import { FetchAssetBackend } from './engine/platform/browser/FetchAssetBackend';
 import { HowlerAudioEngine } from './engine/audio/HowlerAudioEngine';
 import { RecorderAudioEngine } from './engine/audio/RecorderAudioEngine';
 import { setErrorSink } from './engine/core/ErrorReporter';
 import { BrowserInput } from './engine/platform/browser/BrowserInput';
 import { BrowserLoop } from './engine/platform/browser/BrowserLoop';
-import { BrowserTextMeasurer } from './engine/platform/browser/BrowserTextMeasurer';
-import { CanvasPainter } from './engine/platform/browser/CanvasPainter';
-import { GameProbe } from './engine/platform/browser/GameProbe';
+import { GameProbe } from './engine/platform/GameProbe';
 import { IndexedDbCopy } from './engine/platform/browser/IndexedDbCopy';
+import { pageCanvas } from './engine/platform/browser/pageCanvas';
+import { CanvasPainter } from './engine/platform/canvas/CanvasPainter';
+import { CanvasTextMeasurer } from './engine/platform/canvas/CanvasTextMeasurer';
 import { bootGame } from './framework/Boot';
 import { DataMgr } from './framework/DataMgr';
 import { GAME_READY } from './framework/GameInfo';
@@ -54,10 +55,10 @@ const input = new BrowserInput(canvas);
 const loop = new BrowserLoop();
 const engine = new Engine({
   platform: {
-    painter: new CanvasPainter(canvas, { background: '#000' }),
+    painter: new CanvasPainter(canvas, { background: '#000', createCanvas: pageCanvas }),
     loop,
     input,
-    text: new BrowserTextMeasurer(),
+    text: new CanvasTextMeasurer(pageCanvas),
     storage: pageStorage(),
     assets: new FetchAssetBackend('assets/'),
     // The demo scene plays no sound, so it fetches no audio library either.
@@ -66,7 +67,7 @@ const engine = new Engine({
   },
 });
 
-const probe = new GameProbe(engine, input.fitter);
+const probe = new GameProbe(engine, input.fitter, () => performance.now());
 window.__game = probe;
 engine.director.events.on(GAME_READY, () => probe.setReady());
 

@@ -22,16 +22,14 @@ export type AdViewName = keyof typeof adAssetsMap.prefabs;
 /** Loads a native ad's picture from a web address; null when it cannot be had. */
 export type PictureLoader = (url: string) => Promise<SpriteFrame | null>;
 
-/** A picture is loaded as an image, nothing else: it is never fetched as text or run. */
+/** A picture is loaded as an image, as the platform loads one from the web. */
 const imageLoader: PictureLoader = (url) =>
-  new Promise((resolve) => {
-    if (typeof Image === 'undefined') return resolve(null);
-    const img = new Image();
-    img.referrerPolicy = 'no-referrer';
-    img.onload = () => resolve(new SpriteFrame(img, {}, url));
-    img.onerror = () => resolve(null);
-    img.src = url;
-  });
+  assetManager()
+    .loadRemoteImage(url)
+    .then(
+      (img) => new SpriteFrame(img, {}, url),
+      () => null,
+    );
 
 /** The prefab part of a bundle that the manager needs. */
 export type PrefabSource = Pick<Bundle, 'get'>;

@@ -7,6 +7,7 @@ import { LoadFailures, type FailureRule } from './LoadFailures';
 import { kindServes, normalizePath } from './Manifest';
 import type { AssetKind } from './AssetType';
 import type { PrefabBuilder } from './Prefab';
+import type { ImageSource } from '../render/Painter';
 
 /** What a bundle's code chunk exports: its prefab builders by registry path. */
 export interface BundleCode {
@@ -100,6 +101,13 @@ export class AssetManager {
     this._remote.set(ext, handler);
   }
 
+  /** A picture from a web address, as the platform gets one; rejects on a platform that cannot. */
+  public loadRemoteImage(url: string): Promise<ImageSource> {
+    const backend = this._backend;
+    if (!backend?.loadRemoteImage) return Promise.reject(new Error(`no way to load the picture at ${url} here`));
+    return backend.loadRemoteImage(url);
+  }
+
   /** Loads an address through the handler of its extension; an unknown extension is an error, not a throw. */
   public loadRemote(url: string, opts: { ext?: string }, onComplete: CompleteCallback<unknown>): void {
     const ext = opts.ext ?? url.slice(url.lastIndexOf('.'));
@@ -171,8 +179,19 @@ export class AssetManager {
     if (!backend) throw new Error('no asset backend: call setBackend at boot');
     if (this._failures.takeBundle(name)) throw new Error('download failed (injected)');
     const source = this._code.get(name);
-    const total = typeof source === 'function' ? 2 : 1;
+    const steps = typeof source === 'function' ? 2 : 1;
+    // A bundle whose files must come first (a host's subpackage) is mostly that download: it is nine tenths of
+    // the progress, the manifest and the code the rest.
+    const unit = backend.prepareBundle ? 10 : 1;
+    const total = steps * unit;
     let finished = 0;
+    if (backend.prepareBundle) {
+      const share = total - steps;
+      await backend.prepareBundle(name, (done, all) =>
+        progress(Math.min(share, Math.floor((share * done) / Math.max(1, all))), total),
+      );
+      finished = share;
+    }
     const fetched = <T>(p: Promise<T>): Promise<T> =>
       p.then((v) => {
         progress(++finished, total);

@@ -7,6 +7,7 @@ import type { AssetBackend } from './AssetBackend';
 import { AssetType, type AssetKind } from './AssetType';
 import { kindServes, normalizePath, type BundleManifest, type ManifestEntry } from './Manifest';
 import { Prefab, type PrefabBuilder } from './Prefab';
+import { decodeUtf8 } from './decodeUtf8';
 
 /** What each kind of asset is once loaded; JSON kinds give the parsed content. */
 export interface AssetOfKind {
@@ -210,6 +211,8 @@ export class Bundle {
     if (preloadOnly) {
       if (this._loaded.has(k) || this._raw.has(entry.file)) return Promise.resolve(null);
       const backend = this._ctx.backend;
+      // Pictures such a backend reads for itself, from files already on the device: nothing to fetch ahead.
+      if (kind === AssetType.SpriteFrame && backend.loadImage) return Promise.resolve(null);
       // A preload is for later: it waits behind what is being fetched for now.
       const read = backend.readInBackground?.(this.name, entry.file) ?? backend.readFile(this.name, entry.file);
       return read.then(
@@ -249,10 +252,12 @@ export class Bundle {
       await getAudioEngine().prepare(clip);
       return clip;
     }
+    if (kind === AssetType.SpriteFrame && !raw && backend.loadImage)
+      return new SpriteFrame(await backend.loadImage(this.name, entry), {}, name);
     const bytes = raw ?? (await backend.readFile(this.name, entry.file));
     if (kind === AssetType.SpriteFrame) return new SpriteFrame(await backend.decodeImage(bytes, entry), {}, name);
     if (!DATA_FILE.test(entry.file)) return bytes;
-    return JSON.parse(new TextDecoder().decode(bytes)) as unknown;
+    return JSON.parse(decodeUtf8(bytes)) as unknown;
   }
 }
 

@@ -127,14 +127,11 @@ export class Util {
 
   /**
    * Lets the asset pipeline load remote pictures asked for with the extension ".image": the address is
-   * fetched as it is and decoded into a picture named by its address.
+   * loaded as it is, as a picture named by its address.
    */
   public static registerHeadImgLoader(): void {
     AssetManager.instance.registerRemoteHandler('.image', async (url) => {
-      const response = await fetch(url);
-      if (!response.ok) throw new Error(`head image ${response.status}`);
-      const bitmap = await createImageBitmap(await response.blob());
-      return new SpriteFrame(bitmap, {}, url);
+      return new SpriteFrame(await AssetManager.instance.loadRemoteImage(url), {}, url);
     });
   }
 }

@@ -1,7 +1,7 @@
 // The browser backend's background reads: a preload queues behind the prefetches already waiting, a load that
 // needs its file starts it at once, and no file is fetched twice.
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { FetchAssetBackend } from '../../../src/engine/assets/FetchAssetBackend';
+import { FetchAssetBackend } from '../../../src/engine/platform/browser/FetchAssetBackend';
 
 /** A fetch whose answers come when the test releases them; it records each file as it is asked for. */
 function slowNetwork(): { asked: string[]; release: (file?: string) => Promise<void> } {

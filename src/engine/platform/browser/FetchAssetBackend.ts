@@ -1,8 +1,8 @@
 // Browser files: manifests and data over fetch, pictures decoded to bitmaps the canvas painter draws.
-import type { ImageSource } from '../render/Painter';
-import type { AssetBackend } from './AssetBackend';
-import type { BundleManifest, ManifestEntry } from './Manifest';
-import { PrefetchQueue } from './PrefetchQueue';
+import type { ImageSource } from '../../render/Painter';
+import type { AssetBackend } from '../../assets/AssetBackend';
+import type { BundleManifest, ManifestEntry } from '../../assets/Manifest';
+import { PrefetchQueue } from '../../assets/PrefetchQueue';
 
 /** Browsers open six connections to a host: background fetches take four, loads needed now the rest. */
 const PREFETCH_SLOTS = 4;
@@ -94,6 +94,17 @@ export class FetchAssetBackend implements AssetBackend {
     } finally {
       URL.revokeObjectURL(url);
     }
+  }
+
+  /** A picture is loaded as an image, nothing else: it is never fetched as text or run. */
+  public loadRemoteImage(url: string): Promise<ImageSource> {
+    return new Promise((resolve, reject) => {
+      const img = new Image();
+      img.referrerPolicy = 'no-referrer';
+      img.onload = () => resolve(img);
+      img.onerror = () => reject(new Error(`cannot load the picture at ${url}`));
+      img.src = url;
+    });
   }
 
   public urlOf(bundle: string, file: string): string {

@@ -1,4 +1,5 @@
-// Canvas 2D backend of the Painter: HiDPI backing store, y-up local coordinates, text bitmaps at device scale.
+// Canvas 2D backend of the Painter, for the page and mini-game hosts alike: HiDPI backing store, y-up local
+// coordinates, text bitmaps at device scale. It knows no DOM: the platform hands in how to make a canvas.
 import type { Color } from '../../math/Color';
 import type { Mat23 } from '../../math/Mat23';
 import type { ImageSource, Paint, Painter, PathCommand, TextStyle, TextTexture } from '../../render/Painter';
@@ -8,18 +9,8 @@ type Ctx2D = CanvasRenderingContext2D | OffscreenCanvasRenderingContext2D;
 type AnyCanvas = HTMLCanvasElement | OffscreenCanvas;
 type Gradient = Exclude<Paint, Color>;
 
-/** Makes an offscreen canvas; a mini-game host passes its own. */
+/** Makes an offscreen canvas: the page's own, or a mini-game host's. */
 export type CanvasFactory = (width: number, height: number) => AnyCanvas;
-
-export const defaultCanvasFactory: CanvasFactory = (w, h) => {
-  if (typeof document !== 'undefined') {
-    const c = document.createElement('canvas');
-    c.width = w;
-    c.height = h;
-    return c;
-  }
-  return new OffscreenCanvas(w, h);
-};
 
 const TAU = Math.PI * 2;
 /**
@@ -29,11 +20,14 @@ const TAU = Math.PI * 2;
 const MAX_TINTS = 32;
 /** Margin round rasterised text, in design units, for glyphs that reach past their box. */
 const TEXT_PAD = 2;
+/** Text bitmaps tracked for `dropUnused`; past this many, those not drawn for a while are let go. */
+const TRACKED_TEXTS = 4096;
+const IDLE_FRAMES = 600;
 
 export interface CanvasPainterOptions {
   /** Colour of the area the scene does not cover. */
   background?: string;
-  createCanvas?: CanvasFactory;
+  createCanvas: CanvasFactory;
 }
 
 export class CanvasPainter implements Painter {
@@ -51,16 +45,18 @@ export class CanvasPainter implements Painter {
   private _css = new Map<number, string>();
   private _gradients = new WeakMap<Gradient, CanvasGradient>();
   private _tints = new WeakMap<object, Map<number, AnyCanvas>>();
+  private _frame = 0;
+  private readonly _texts = new Set<CanvasTextTexture>();
 
   public constructor(
     public readonly canvas: AnyCanvas,
-    opts: CanvasPainterOptions = {},
+    opts: CanvasPainterOptions,
   ) {
     const ctx = canvas.getContext('2d', { alpha: false }) as Ctx2D | null;
     if (!ctx) throw new Error('no 2d context');
     this.ctx = ctx;
     this.background = opts.background ?? '#000';
-    this._createCanvas = opts.createCanvas ?? defaultCanvasFactory;
+    this._createCanvas = opts.createCanvas;
   }
 
   /** Backing pixels per design unit in the frame being drawn. */
@@ -71,6 +67,7 @@ export class CanvasPainter implements Painter {
   public beginFrame(designWidth: number, _designHeight = 0): void {
     const ctx = this.ctx;
     const { width, height } = this.canvas;
+    this._frame++;
     this._scale = width / Math.max(1, designWidth);
     this._ox = width / 2;
     this._oy = height / 2;
@@ -108,6 +105,7 @@ export class CanvasPainter implements Painter {
     let src: CanvasImageSource;
     const isText = img instanceof CanvasTextTexture;
     if (isText) {
+      img.lastDrawn = this._frame;
       // The bitmap has a margin round the text: widen both rectangles by it, at the drawing's own scale.
       const k = img.scale;
       const pad = img.pad;
@@ -219,7 +217,26 @@ export class CanvasPainter implements Painter {
       if (outline) ctx.strokeText(line, x, y);
       ctx.fillText(line, x, y);
     });
-    return new CanvasTextTexture(lines.join('\n'), width, height, canvas, k, pad);
+    const tex = new CanvasTextTexture(lines.join('\n'), width, height, canvas, k, pad);
+    if (this._texts.size >= TRACKED_TEXTS) this.dropUnused(IDLE_FRAMES);
+    this._texts.add(tex);
+    return tex;
+  }
+
+  /**
+   * Gives back the bitmaps not drawn in the last `frames` frames (text and tinted copies), for a host that is
+   * short of memory; a label that shows again draws its text anew.
+   */
+  public dropUnused(frames = 1): void {
+    for (const tex of this._texts) {
+      if (this._frame - tex.lastDrawn < frames) continue;
+      tex.dropped = true;
+      const bitmap = tex.canvas as { width?: number; height?: number };
+      bitmap.width = 0;
+      bitmap.height = 0;
+      this._texts.delete(tex);
+    }
+    this._tints = new WeakMap();
   }
 
   /** Narrows the paintable box by the clip's bounds when its shape is a box, a rounded box or an ellipse. */
@@ -262,7 +279,7 @@ export class CanvasPainter implements Painter {
   }
 
   public isTextStale(tex: TextTexture): boolean {
-    return tex instanceof CanvasTextTexture && tex.scale !== textScale(this._scale);
+    return tex instanceof CanvasTextTexture && (tex.dropped || tex.scale !== textScale(this._scale));
   }
 
   private _setAlpha(alpha: number): void {

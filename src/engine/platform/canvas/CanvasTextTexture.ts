@@ -13,4 +13,9 @@ export class CanvasTextTexture implements TextTexture {
     /** Room around the text in the bitmap, in design units, for outlines and overhanging glyphs. */
     public readonly pad = 0,
   ) {}
+
+  /** The painter's frame in which it was last drawn. */
+  public lastDrawn = 0;
+  /** Its bitmap was given back to save memory; the label draws it again. */
+  public dropped = false;
 }

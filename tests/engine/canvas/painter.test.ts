@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { Color, Mat23 } from '../../../src/engine';
-import { CanvasPainter } from '../../../src/engine/platform/browser/CanvasPainter';
-import { CanvasTextTexture } from '../../../src/engine/platform/browser/CanvasTextTexture';
+import { CanvasPainter } from '../../../src/engine/platform/canvas/CanvasPainter';
+import { CanvasTextTexture } from '../../../src/engine/platform/canvas/CanvasTextTexture';
 import type { TextStyle } from '../../../src/engine/render/Painter';
 
 type M = [number, number, number, number, number, number];
@@ -180,6 +180,24 @@ describe('canvas painter', () => {
     (painter.canvas as { width: number }).width = 3000;
     painter.beginFrame(750, 1334);
     expect(painter.isTextStale(tex)).toBe(true);
+  });
+
+  it('short of memory, it gives back the text bitmaps not in the last frame, which then go stale', () => {
+    const { painter, made } = setup();
+    const style = { fontSize: 20, fontFamily: 'x', bold: false, lineHeight: 25, align: 'center' } as TextStyle;
+    const text = (s: string) =>
+      painter.createTextTexture([s], 10, 25, {
+        ...style,
+        color: Color.BLACK,
+        outlineColor: Color.BLACK,
+        outlineWidth: 0,
+      });
+    const [shown, gone] = [text('on screen'), text('off screen')];
+    painter.beginFrame(750, 1334);
+    painter.drawImage(shown, new Mat23(), 1, 0, 0, 10, 25, 0, 0, 10, 25);
+    painter.dropUnused();
+    expect([painter.isTextStale(shown), painter.isTextStale(gone)]).toEqual([false, true]);
+    expect([made[0]!.width > 0, made[1]!.width]).toEqual([true, 0]);
   });
 
   it('clips nest with save and restore, and a frame ends with none left open', () => {

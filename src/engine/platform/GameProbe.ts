@@ -1,9 +1,9 @@
-// The read-mostly probe the page exposes as window.__game for end-to-end tests and benchmarks.
-import type { Engine } from '../../Engine';
-import type { Node } from '../../core/Node';
-import { Label } from '../../render/Label';
-import { clipRect, visitOnScreen } from '../../render/OnScreen';
-import type { CanvasFitter } from './CanvasFitter';
+// The read-mostly probe for end-to-end tests and benchmarks: the page's window.__game, a mini-game
+// package's global __game.
+import type { Engine } from '../Engine';
+import type { Node } from '../core/Node';
+import { Label } from '../render/Label';
+import { clipRect, visitOnScreen } from '../render/OnScreen';
 
 export interface ProbeRect {
   x: number;
@@ -15,7 +15,7 @@ export interface ProbeRect {
 export interface ProbeNode {
   path: string;
   name: string;
-  /** The node's box in CSS pixels of the window (top-left origin). */
+  /** The node's box in the screen's units (top-left origin). */
   rect: ProbeRect;
   /** The part of the box not cut away by masks or the frame's edges: where a finger can reach it. */
   visibleRect: ProbeRect;
@@ -26,10 +26,15 @@ export interface ProbeNode {
   text?: string;
 }
 
+/** Turns a world-space rectangle into the screen's units (CSS pixels of the page, a host's window pixels). */
+export interface ClientRects {
+  toClientRect(r: ProbeRect): ProbeRect;
+}
+
 export class GameProbe {
   /** Set by the game at its first interactive frame. */
   public ready = false;
-  /** performance.now() when the game became ready, for start-up benchmarks. */
+  /** The clock's time when the game became ready, for start-up benchmarks. */
   public readyAt = 0;
   /** Room for what the game adds later (the module view on screen, the pop-up stack). */
   public readonly extra: Record<string, unknown> = {};
@@ -37,11 +42,13 @@ export class GameProbe {
   public constructor(
     /** For benchmarks and debugging; tests should read through the methods below. */
     public readonly engine: Engine,
-    private readonly _fitter: CanvasFitter,
+    private readonly _fitter: ClientRects,
+    /** Milliseconds on a steady clock. */
+    private readonly _now: () => number,
   ) {}
 
   public setReady(value = true): void {
-    if (value && !this.ready) this.readyAt = performance.now();
+    if (value && !this.ready) this.readyAt = this._now();
     this.ready = value;
   }
 

@@ -1,16 +1,16 @@
 // Measures text with a canvas, caching widths by font and text.
 import type { TextMeasurer } from '../../render/TextMeasurer';
-import { cssFont, defaultCanvasFactory, type CanvasFactory } from './CanvasPainter';
+import { cssFont, type CanvasFactory } from './CanvasPainter';
 
 /** Entries kept before the cache starts over. */
 const MAX_ENTRIES = 5000;
 
-export class BrowserTextMeasurer implements TextMeasurer {
+export class CanvasTextMeasurer implements TextMeasurer {
   private readonly _ctx: CanvasRenderingContext2D | OffscreenCanvasRenderingContext2D;
   private _cache = new Map<string, number>();
   private _font = '';
 
-  public constructor(createCanvas: CanvasFactory = defaultCanvasFactory) {
+  public constructor(createCanvas: CanvasFactory) {
     const ctx = createCanvas(1, 1).getContext('2d');
     if (!ctx) throw new Error('no 2d context');
     this._ctx = ctx as CanvasRenderingContext2D | OffscreenCanvasRenderingContext2D;
