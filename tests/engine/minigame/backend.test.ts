@@ -4,6 +4,8 @@ import { describe, expect, it } from 'vitest';
 import { AudioClip } from '../../../src/engine/audio/AudioClip';
 import { decodeUtf8 } from '../../../src/engine/assets/decodeUtf8';
 import type { MiniGameApi } from '../../../src/engine/platform/minigame/MiniGameApi';
+
+type StorageCalls = Parameters<typeof miniGameStorage>[0];
 import { MiniGameAssetBackend } from '../../../src/engine/platform/minigame/MiniGameAssetBackend';
 import { EFFECT_VOICES, MiniGameAudioEngine } from '../../../src/engine/platform/minigame/MiniGameAudioEngine';
 import { MINI_GAME_HOSTS } from '../../../src/engine/platform/minigame/MiniGameHosts';
@@ -42,7 +44,8 @@ function hostStorage(limitBytes: number, throwsWhenFull = true) {
     removeStorageSync: (k: string) => void items.delete(k),
     getStorageInfoSync: () => ({ keys: [...items.keys()], currentSize: size() / 1024, limitSize: limitBytes / 1024 }),
   };
-  return { items, calls };
+  // The hosts' typings read back any type; these fakes hold strings only.
+  return { items, calls: calls as typeof calls & StorageCalls };
 }
 
 describe('host storage', () => {
@@ -65,7 +68,10 @@ describe('host storage', () => {
   it('a value replacing one of its size fits where a new key would not; a host that throws is a refusal', () => {
     const { calls } = hostStorage(200);
     // An older host without the info call: only its own refusal tells.
-    const storage = miniGameStorage({ ...calls, getStorageInfoSync: undefined }, { perKey: 150, total: 10_000 });
+    const storage = miniGameStorage({ ...calls, getStorageInfoSync: undefined } as StorageCalls, {
+      perKey: 150,
+      total: 10_000,
+    });
     expect(storage.setItem('save', 'a'.repeat(140))).toBe(true);
     expect(storage.setItem('save', 'b'.repeat(140))).toBe(true);
     expect(storage.setItem('other', 'c'.repeat(90))).toBe(false);
