@@ -2,11 +2,12 @@
 // scanner), carry their extensions: Vite's native config loader resolves no others.
 import { defineConfig } from 'vite';
 import { bundleAssets } from './tools/assets/vitePlugin.ts';
+import { pageTheme } from './tools/web/pageTheme.ts';
 
 export default defineConfig({
   base: './',
   publicDir: false,
-  plugins: [bundleAssets()],
+  plugins: [bundleAssets(), pageTheme()],
   build: {
     target: 'es2022',
     assetsDir: 'js',

@@ -79,6 +79,11 @@ async function startDebug(): Promise<void> {
   loop.observer = (ms, now) => overlay.record(ms, now);
 }
 
+/** The page's own loading look (index.html) gives way once the canvas has drawn a screen of the game. */
+function showCanvas(): void {
+  requestAnimationFrame(() => requestAnimationFrame(() => (document.documentElement.dataset.boot = 'running')));
+}
+
 async function main(): Promise<void> {
   // The overlay is only fetched when asked for, so the plain page carries none of it.
   if (params.get('debug') === '1') await startDebug();
@@ -87,11 +92,12 @@ async function main(): Promise<void> {
   if (params.get('demo') === 'engine') {
     const { EngineDemo } = await import('./demo/EngineDemo');
     probe.extra.demo = new EngineDemo(engine, { nodes: Number(params.get('nodes')) || 0 });
+    showCanvas();
   } else {
     // A simulated host SDK for playing the game as on that host; fetched only when asked for.
     const host = params.get('host');
     if (host) (await import('./hosts/installHost')).installHost(host, params, canvas);
-    const scene = await bootGame(engine, { saveCopy });
+    const scene = await bootGame(engine, { saveCopy, onScreen: showCanvas });
     // What tests and benchmarks read of the game: the module view on screen and the pop-up stack.
     Object.defineProperties(probe.extra, {
       moduleView: { enumerable: true, get: () => scene._currModuleView?.view.name ?? null },
@@ -100,4 +106,8 @@ async function main(): Promise<void> {
   }
 }
 
-main().catch((err: unknown) => console.error('[boot]', err));
+main().catch((err: unknown) => {
+  console.error('[boot]', err);
+  // Nothing of the game came on screen: the page's loading look offers to load again.
+  if (document.documentElement.dataset.boot !== 'running') document.documentElement.dataset.boot = 'failed';
+});

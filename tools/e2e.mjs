@@ -56,7 +56,11 @@ for (const file of files) {
       ignoreConsoleErrors(pattern) {
         ignored.push(pattern);
       },
-      async open(query = '', options = {}) {
+      /**
+       * `before(page)` runs ahead of the navigation (to route its requests); `waitUntil` is playwright's, for a
+       * test that looks at the page while a file is held back.
+       */
+      async open(query = '', options = {}, { before, waitUntil } = {}) {
         const context = await browser.newContext({ viewport: { width: 750, height: 1334 }, ...options });
         contexts.push(context);
         const page = await context.newPage();
@@ -64,7 +68,8 @@ for (const file of files) {
         page.on('console', (m) => {
           if (m.type() === 'error' && !ignored.some((p) => p.test(m.text()))) errors.push(`console error: ${m.text()}`);
         });
-        await page.goto(`${server.url}/${query}`);
+        await before?.(page);
+        await page.goto(`${server.url}/${query}`, { waitUntil });
         return page;
       },
     };

@@ -43,7 +43,7 @@ function downloadResources(): Promise<void> {
  * The resources bundle, asked for until it comes: each failure puts the retry dialog over the start-up look,
  * both built from the code of the first download, since the bundle that holds them is what failed.
  */
-async function loadResourcesBundle(root: Node): Promise<void> {
+async function loadResourcesBundle(root: Node, onScreen: () => void): Promise<void> {
   let look: Node | null = null;
   for (;;) {
     try {
@@ -53,6 +53,7 @@ async function loadResourcesBundle(root: Node): Promise<void> {
     } catch (err) {
       AppLog.warn('Boot', 'the resources bundle failed to download', err);
       if (!look) root.addChild((look = buildInitModuleView()));
+      onScreen();
       await new Promise<void>((retry) => RetryDialog.askBeforeResources(retry));
     }
   }
@@ -61,6 +62,8 @@ async function loadResourcesBundle(root: Node): Promise<void> {
 export interface BootOptions {
   /** The browser's second copy of the save, opening while the first bundle loads. */
   saveCopy?: Promise<SaveCopy | null>;
+  /** Called when the game has a screen of its own to draw: the scene, or the retry question before it. */
+  onScreen?: () => void;
 }
 
 /** Starts the game on an engine whose platform (files, sound, storage) is already in place. */
@@ -72,7 +75,7 @@ export async function bootGame(engine: Engine, opts: BootOptions = {}): Promise<
   registerBundleCode(assets);
   AudioManager.followVisibility();
   const root = engine.root;
-  await loadResourcesBundle(root);
+  await loadResourcesBundle(root, () => opts.onScreen?.());
   // The save is first read on the home screen, so its second copy must be there before it.
   DataMgr.setStorage(storage, (await opts.saveCopy) ?? null);
   const mask = makeBlocker('node_mask', Palette.scrim, 0, root);
@@ -80,5 +83,6 @@ export async function bootGame(engine: Engine, opts: BootOptions = {}): Promise<
   const scene = root.addComponent(GameScene);
   scene.node_mask = mask;
   mask.zIndex = 888;
+  opts.onScreen?.();
   return scene;
 }

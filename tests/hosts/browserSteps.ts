@@ -2,9 +2,16 @@
 // a finger would, and read the host's overlays and ledger.
 import type { Page } from 'playwright-core';
 
+export interface OpenSteps {
+  /** Runs ahead of the navigation: to route the page's requests. */
+  before?: (page: Page) => Promise<unknown>;
+  /** When the navigation counts as done (playwright's); "commit" to look at a page whose script is held back. */
+  waitUntil?: 'load' | 'domcontentloaded' | 'commit';
+}
+
 export interface Ctx {
   url: string;
-  open(query: string, options?: Record<string, unknown>): Promise<Page>;
+  open(query: string, options?: Record<string, unknown>, steps?: OpenSteps): Promise<Page>;
   ignoreConsoleErrors(pattern: { test(text: string): boolean }): void;
 }
 

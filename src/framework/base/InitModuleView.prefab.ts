@@ -7,7 +7,7 @@ import { InitModuleView } from './InitModuleView';
 
 export function buildInitModuleView(): Node {
   const root = makeNode('InitModuleView', { w: 750, h: 1334 });
-  makeBackdrop('bg', '#E9F8E4', '#FFFFFF', root);
+  makeBackdrop('bg', Palette.startBackdrop, Palette.surface, root);
   makeSprite(root, 'logo', uiFrame('logo'), { w: 220, h: 220, y: 220 });
   makeLabel(root, 'title', GAME_TITLE, {
     size: TypeScale.display * 0.75,

@@ -17,7 +17,7 @@ export interface LoadingLook {
 }
 
 export function makeLoadingLook(parent: Node, statusText: string): LoadingLook {
-  makeBackdrop('bg', '#E9F8E4', '#FFFFFF', parent);
+  makeBackdrop('bg', Palette.startBackdrop, Palette.surface, parent);
   const icons = makeNode('node_icon', { w: 240, h: 240, y: 240, parent });
   makeSprite(icons, 'icon', uiFrame('logo'), { w: 240, h: 200 });
   makeSprite(icons, 'wechat', uiFrame('logo'), { w: 240, h: 200 }).node.active = false;

@@ -21,6 +21,8 @@ export const Palette = {
   blueDark: '#2563C9',
   /** Screens and cards. */
   background: '#EDEDED',
+  /** The start-up and loading screens: the soft green their backdrop fades from, down to white. */
+  startBackdrop: '#E9F8E4',
   surface: '#FFFFFF',
   titleBar: '#F7F7F7',
   divider: '#DADADA',
