@@ -2,12 +2,14 @@
 // scanner), carry their extensions: Vite's native config loader resolves no others.
 import { defineConfig } from 'vite';
 import { bundleAssets } from './tools/assets/vitePlugin.ts';
+import { offlinePlugin } from './tools/assets/offlinePlugin.ts';
 import { pageTheme } from './tools/web/pageTheme.ts';
 
 export default defineConfig({
   base: './',
-  publicDir: false,
-  plugins: [bundleAssets(), pageTheme()],
+  // The page's own files (the installed game's icons); the bundles' files come through bundleAssets.
+  publicDir: 'web',
+  plugins: [bundleAssets(), pageTheme(), offlinePlugin()],
   build: {
     target: 'es2022',
     assetsDir: 'js',

@@ -12,6 +12,7 @@ import { IndexedDbCopy } from './engine/platform/browser/IndexedDbCopy';
 import { pageCanvas } from './engine/platform/browser/pageCanvas';
 import { CanvasPainter } from './engine/platform/canvas/CanvasPainter';
 import { CanvasTextMeasurer } from './engine/platform/canvas/CanvasTextMeasurer';
+import { AppUpdate } from './framework/AppUpdate';
 import { bootGame } from './framework/Boot';
 import { DataMgr } from './framework/DataMgr';
 import { GAME_READY } from './framework/GameInfo';
@@ -97,6 +98,14 @@ async function main(): Promise<void> {
     // A simulated host SDK for playing the game as on that host; fetched only when asked for.
     const host = params.get('host');
     if (host) (await import('./hosts/installHost')).installHost(host, params, canvas);
+    // Only the plain page is kept offline: a simulated host's page stays as that host would serve it. The worker
+    // comes once the home screen is up, so that it takes nothing from the first start.
+    else
+      engine.director.events.once(GAME_READY, () => {
+        void import('./engine/platform/browser/OfflineCache').then((m) =>
+          m.registerOfflineCache('sw.js', (apply) => AppUpdate.offer(apply)),
+        );
+      });
     const scene = await bootGame(engine, { saveCopy, onScreen: showCanvas });
     // What tests and benchmarks read of the game: the module view on screen and the pop-up stack.
     Object.defineProperties(probe.extra, {

@@ -81,6 +81,14 @@ export function overlayRect(page: Page, selector: string): Promise<{ overlay: DO
   }, selector);
 }
 
+/** The replies that win level 1 from its first line. */
+export const LEVEL_1_WIN = ['妈，我想睡懒觉……', '我这周加班五天了', '谢谢妈！'];
+
+/** Taps each reply in turn, once it is offered. */
+export async function tapReplies(page: Page, replies: readonly string[]): Promise<void> {
+  for (const reply of replies) await tapText(page, reply);
+}
+
 /** The paid reply of level 1, after the two replies that lead to it. */
 export const PAID_REPLY = '哇，都有啥？';
 

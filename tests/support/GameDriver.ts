@@ -7,6 +7,7 @@ import { Platform } from '../../src/ad/ADEnums';
 import { ScriptedAD, type VideoOutcome } from './ScriptedAD';
 import { installSimulatedHost, type SimulatedHost } from './SimulatedHost';
 import type { SimScript } from '../../src/hosts/core/SimScript';
+import { AppUpdate } from '../../src/framework/AppUpdate';
 import { AdHelper } from '../../src/framework/AdHelper';
 import { AppFacade } from '../../src/framework/AppFacade';
 import { DataMgr } from '../../src/framework/DataMgr';
@@ -133,6 +134,7 @@ export class GameDriver {
     GameTemData.resetForTests();
     AdHelper.resetForTests();
     ADApp.resetForTests();
+    AppUpdate.reset();
     Loading.oldLoadingView = null;
   }
 

@@ -2,6 +2,7 @@
 import { existsSync, mkdirSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { dirname, join, relative } from 'node:path';
 import { fileURLToPath } from 'node:url';
+import { APP_ICONS } from '../../content/art/appIcons';
 import { catalogue, type Job } from './Catalogue';
 import { compose } from './Compose';
 import { QUALITY, rasterise } from './Raster';
@@ -9,6 +10,8 @@ import { QUALITY, rasterise } from './Raster';
 const ROOT = join(dirname(fileURLToPath(import.meta.url)), '..', '..');
 const ASSETS = join(ROOT, 'assets');
 const MANIFEST = join(ROOT, 'content', 'art', 'manifest.json');
+/** The page's own files (the installed game's icons), copied as they are into the build. */
+const WEB = join(ROOT, 'web');
 /**
  * The folders this generator fills; any other picture found in them has no key and is removed. A
  * folder ending in `/*` stands for each folder inside it (the link-up game's one folder per level).
@@ -70,11 +73,22 @@ function make(job: Job): ManifestEntry {
   };
 }
 
+/** The installed game's icons; they are no bundle's, so they stay out of the manifest. */
+function makeAppIcons(): void {
+  for (const icon of APP_ICONS) {
+    const png = rasterise(compose(icon.recipe, icon.file), QUALITY.flat, icon.size / icon.recipe.w);
+    const file = join(WEB, icon.file);
+    mkdirSync(dirname(file), { recursive: true });
+    if (!existsSync(file) || !readFileSync(file).equals(png.data)) writeFileSync(file, png.data);
+  }
+}
+
 function main(): void {
   const only = process.argv.slice(2);
   const { jobs, missing } = catalogue();
   const chosen = only.length ? jobs.filter((j) => only.some((o) => `${j.bundle}/${j.path}`.includes(o))) : jobs;
   const entries = chosen.map(make);
+  if (!only.length || only.some((o) => 'icons/'.includes(o))) makeAppIcons();
   if (!only.length) {
     const made = new Set(entries.map((e) => join(ROOT, e.file)));
     for (const dir of ownedFolders()) {

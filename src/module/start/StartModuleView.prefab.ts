@@ -6,6 +6,7 @@ import { BtnMoreGame } from '../../framework/ad/BtnMoreGame';
 import { Share } from '../../framework/ad/Share';
 import { Shortcut } from '../../framework/ad/Shortcut';
 import { GAME_TITLE } from '../../framework/GameInfo';
+import { UpdateNotice } from '../../framework/uiModule/UpdateNotice';
 import type { UiAssets } from '../../framework/assetsModule/UiAssets';
 import {
   hex,
@@ -135,6 +136,8 @@ export function buildStartModuleView(): Node {
     tile(grid, name, icon, caption, (i % 3) * 226 - 226, i < 3 ? 95 : -95),
   );
 
+  // A newer build is offered here only, never in the middle of a conversation.
+  root.addComponent(UpdateNotice);
   const view = root.addComponent(StartModuleView);
   view.btn_start = start;
   view.btn_friend = nodes[0]!;
