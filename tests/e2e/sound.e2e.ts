@@ -38,8 +38,12 @@ function setHidden(page: Page, hidden: boolean): Promise<void> {
 
 /** Opens the game as a returning player with the sound library's chunk routed through `route` from the start. */
 async function openWithLibraryRoute(ctx: Ctx, route: (r: Route) => Promise<void>): Promise<Page> {
-  // A page of the site first, so that the route is in place before the game's first script runs.
-  const page = await ctx.open('assets/resources.manifest.json', { storageState: returningPlayer(ctx) });
+  // A page of the site first, so that the route is in place before the game's first script runs. No service
+  // worker: its precache would fetch the library past the page's route, and later serve it past the route too.
+  const page = await ctx.open('assets/resources.manifest.json', {
+    storageState: returningPlayer(ctx),
+    serviceWorkers: 'block',
+  });
   await page.route(HOWLER_CHUNK, route);
   await page.goto(`${ctx.url}/`);
   await page.waitForFunction(() => !!window.__game?.find('btn_start')?.visible, null, { timeout: 30000 });
