@@ -1,6 +1,7 @@
 // `npm run shots`: a screenshot of every screen, at phone sizes, into artifacts/ (not committed).
 // Add a screen by adding a line to SCREENS: a name, the page's query, and what to wait for; screens of the chat
-// open it first (`chat: true`) and may stage what they show (`stage(page)`).
+// open it first (`chat: true`) and may stage what they show (`stage(page)`). `npm run shots banner-vivo-chat …`
+// takes only the named screens; the `banner-<host>-<screen>` ones show each screen with a banner on each host.
 import { mkdirSync } from 'node:fs';
 import { SHOWCASE, installHelpers, openChat, openMiniGame, tapNode } from './chatStage.mjs';
 import { buildDist } from './web/build.mjs';
@@ -122,6 +123,45 @@ const hostAd = (operation, what, arg) => async (page) => {
   else await page.waitForFunction((n) => !!window.__game.find(n)?.visible, what, { timeout: 15000 });
   await page.waitForTimeout(700);
 };
+
+/** Closes the host's cards on the page (vivo's portal at home, an interstitial over a result): the banner comes back. */
+const closeHostCards = async (page) => {
+  for (const card of ['.sim-portal', '.sim-interstitial']) {
+    if (!(await page.$(card))) continue;
+    await page.click(`${card} .sim-card-close`);
+    await page.waitForTimeout(800);
+  }
+};
+
+/** Every screen that shows a banner, on each host that shows one there, with the banner up. */
+const BANNER_HOSTS = ['qq', 'wechat', 'bytedance', 'oppo', 'vivo', 'meizu', 'android:xiaomi', 'android:mix'];
+const BANNER_STAGES = {
+  home: { stage: hostAd('', 'btn_start') },
+  friends: { stage: fromHome('btn_friend', 'FriendView') },
+  chat: {
+    chat: true,
+    stage: async (page) => {
+      await page.waitForTimeout(1500);
+      await page.evaluate(() => window.chatView().showSelectBtn('-3001-3002'));
+      await page.waitForTimeout(1000);
+    },
+  },
+  result: { chat: true, stage: result(false) },
+  game: { chat: true, stage: boardGame(4) },
+};
+const bannerScreens = BANNER_HOSTS.flatMap((host) =>
+  Object.entries(BANNER_STAGES).map(([screen, { chat, stage }]) => ({
+    name: `banner-${host.replace(':', '-')}-${screen}`,
+    query: `?host=${host}`,
+    // Past the consent; a first run, so that no call rings over the screen.
+    init: withSave({ ST_Agree_privacy_treaty: '1' }),
+    chat,
+    stage: async (page) => {
+      await stage(page);
+      await closeHostCards(page);
+    },
+  })),
+);
 
 /** wait: a function run in the page that returns true once the screen is up. */
 const SCREENS = [
@@ -268,6 +308,7 @@ const SCREENS = [
     init: withSave(RETURNING),
     stage: hostAd('ttShowShareBtn', 'btn_share', { bottom: 300, right: 40 }),
   },
+  ...bannerScreens,
 ];
 
 const only = process.argv.slice(2);

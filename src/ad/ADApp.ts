@@ -4,6 +4,8 @@
 import { AdHelper } from '../framework/AdHelper';
 import { AppLog } from '../framework/AppLog';
 import { AdConsent } from '../framework/ad/AdConsent';
+import { AdCover } from '../framework/ad/AdCover';
+import { BannerSpace } from '../framework/ad/BannerSpace';
 import { CustomType, Platform, VideoADState, platformName } from './ADEnums';
 import { ADInterface } from './ADInterface';
 import { EmptyAD } from './EmptyAD';
@@ -145,11 +147,13 @@ export class ADApp {
     return Platform.UNKNOWN;
   }
 
-  /** Removes `ad` and the adapters registered in place of the built-in ones (tests). */
+  /** Removes `ad`, the adapters registered in place of the built-in ones and what the ads held (tests). */
   public static resetForTests(): void {
     delete (globalThis as { ad?: AdGlobal }).ad;
     ADApp._overrides.clear();
     AdConsent.resetForTests();
+    AdCover.resetForTests();
+    BannerSpace.resetForTests();
   }
 }
 

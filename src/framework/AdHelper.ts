@@ -6,7 +6,7 @@ import { AppFacade } from './AppFacade';
 import { AppLog } from './AppLog';
 import { Constant } from './Constant';
 import { AdConsent } from './ad/AdConsent';
-import { AdCover } from './ad/AdCover';
+import { AppAdsOnScreen } from './ad/AppAdsOnScreen';
 import { AD_TOO_FREQUENT, NO_AD_AVAILABLE, UiCalls } from './UiCalls';
 import { Settings } from './Settings';
 import { AndroidBridge, Signature, type NativeBridge } from './ad/AndroidBridge';
@@ -86,6 +86,7 @@ export class AdHelper {
 
   private static readonly _app = new AndroidBridge(sys);
   private static _pendingReward: PendingReward | null = null;
+  private static _onScreen = new AppAdsOnScreen();
 
   /** Replaces the engine's system information (a host shell, or a test). */
   public static setNativeBridge(bridge: NativeBridge): void {
@@ -102,8 +103,7 @@ export class AdHelper {
     AdHelper._adClickCallBacks.clear();
     AdHelper._showMsgCallBacks.clear();
     AdHelper._pendingReward = null;
-    AdHelper._covering.clear();
-    AdCover.resetForTests();
+    AdHelper._onScreen = new AppAdsOnScreen();
   }
 
   /** Inside the Android app itself; a browser on an Android phone is not. */
@@ -154,27 +154,13 @@ export class AdHelper {
 
   /** The interstitial prepared by `initAdService`; callers ask only on the "233" channel. */
   public static showInterstitialAd(): void {
-    AdHelper._cover(AdHelper.INTERSTITIAL_PARAM);
+    if (AdHelper.isAndroidApp()) AdHelper._onScreen.coverAsked(AdHelper.INTERSTITIAL_PARAM);
     AdHelper._callHost('showInterstitialAd', Signature.SLOT_CALL, AdHelper.INTERSTITIAL_PARAM);
   }
 
   public static showFullVideo(slot: number = AdHelper.FULLSCREEN_VIDEO_PARAM): void {
-    AdHelper._cover(slot);
+    if (AdHelper.isAndroidApp()) AdHelper._onScreen.coverAsked(slot);
     AdHelper._callHost('showFullVideo', Signature.SLOT_CALL, slot);
-  }
-
-  /** The slots whose ad covers the game, from the request until the host reports it closed or failed. */
-  private static readonly _covering = new Set<number>();
-
-  private static _cover(slot: number): void {
-    if (!AdHelper.isAndroidApp()) return;
-    AdHelper._covering.add(slot);
-    AdCover.coming(`app slot ${slot}`);
-  }
-
-  private static _uncover(slot: number | null): void {
-    if (slot === null || !AdHelper._covering.delete(slot)) return;
-    AdCover.gone(`app slot ${slot}`);
   }
 
   public static initRewardVideo(posId: string, openId: string, slot: number, extra: number): void {
@@ -256,18 +242,22 @@ export class AdHelper {
   }
 
   public static showBanner(slot: number = AdHelper.BANNER_PARAM): void {
+    if (AdHelper.isAndroidApp()) AdHelper._onScreen.bannerAsked(slot, 'banner');
     AdHelper._callHost('showBanner', Signature.SLOT_CALL, slot);
   }
 
   public static closeBanner(slot: number = AdHelper.BANNER_PARAM): void {
+    AdHelper._onScreen.bannerClosed(slot, 'banner');
     AdHelper._callHost('closeBanner', Signature.SLOT_CALL, slot);
   }
 
   public static showNativeBanner(slot: number = AdHelper.NATIVE_BANNER_PARAM): void {
+    if (AdHelper.isAndroidApp()) AdHelper._onScreen.bannerAsked(slot, 'native banner');
     AdHelper._callHost('showNativeBanner', Signature.SLOT_CALL, slot);
   }
 
   public static closeNativeBanner(slot: number = AdHelper.NATIVE_BANNER_PARAM): void {
+    AdHelper._onScreen.bannerClosed(slot, 'native banner');
     AdHelper._callHost('closeNativeBanner', Signature.SLOT_CALL, slot);
   }
 
@@ -305,7 +295,7 @@ export class AdHelper {
   public static onAdShow(json: string): void {
     AppLog.log(MODULE, 'onAdShow', json);
     const slot = AndroidBridge.typeOf(json);
-    if (slot !== null && AdHelper._covering.has(slot)) AdCover.up(`app slot ${slot}`);
+    if (slot !== null) AdHelper._onScreen.shown(slot, json);
     const callback = slot === null ? undefined : AdHelper._showMsgCallBacks.get(slot);
     if (slot === null || !callback) return;
     AdHelper._showMsgCallBacks.delete(slot);
@@ -332,7 +322,7 @@ export class AdHelper {
     AppLog.log(MODULE, 'onAdClose', json);
     const type = AndroidBridge.typeOf(json);
     if (type === null) return;
-    AdHelper._uncover(type);
+    AdHelper._onScreen.gone(type);
     if (type === AdHelper.REWARD_PARAM) {
       const pending = AdHelper._pendingReward;
       AdHelper._pendingReward = null;
@@ -346,7 +336,7 @@ export class AdHelper {
 
   public static onAdFailed(json: string): void {
     AppLog.log(MODULE, 'onAdFailed', json);
-    AdHelper._uncover(AndroidBridge.typeOf(json));
+    AdHelper._onScreen.gone(AndroidBridge.typeOf(json));
     if (AndroidBridge.typeOf(json) !== AdHelper.REWARD_PARAM || !AdHelper._pendingReward) return;
     AdHelper._pendingReward = null;
     AdHelper._showMsgCallBacks.delete(AdHelper.REWARD_PARAM);

@@ -6,6 +6,9 @@ import type { HostSim } from './HostSim';
 
 export const HOST_CLASS = 'com/tamberlo/nb/platform/CNB';
 
+/** The app's banners, in its screen units. */
+const BANNER_HEIGHT = 110;
+
 /** The native interstitial's close code on the channels that follow it with a native patch. */
 const PATCH_AFTER_CLOSE: Record<string, number> = { xiaomi: 61, mix: 30 };
 
@@ -32,12 +35,13 @@ export function androidHost(setup: HostSetup, channel: unknown): HostSim {
       const fn = (globalThis as Record<string, unknown>)[name];
       if (typeof fn === 'function') fn(typeof body === 'string' ? body : JSON.stringify(body));
     });
-  const banner = (id: string): void =>
-    host.presenter.showBanner(
-      id,
-      { left: 0, top: host.presenter.screen().height - 110, width: host.presenter.screen().width, height: 110 },
-      null,
-    );
+  /** A strip across the foot of the screen; the app says where it stands in its show report. */
+  const banner = (id: string, slot: number): void => {
+    const screen = host.presenter.screen();
+    const top = screen.height - BANNER_HEIGHT;
+    host.presenter.showBanner(id, { left: 0, top, width: screen.width, height: BANNER_HEIGHT }, null);
+    callGame('onAdShow', { type: slot, top, height: BANNER_HEIGHT, screenHeight: screen.height });
+  };
 
   const card = (slot: number, title: string, closeType: number): void => {
     callGame('onAdShow', { type: slot });
@@ -74,11 +78,11 @@ export function androidHost(setup: HostSetup, channel: unknown): HostSim {
     showFullVideo: (slot: number) => card(slot, '全屏视频', slot),
     showNativeInterstitialAd: (slot: number) => card(slot, '原生插屏', PATCH_AFTER_CLOSE[String(channel)] ?? slot),
     closeNativeInterstitialAd: (slot: number) => host.presenter.hideCard(`slot${slot}`),
-    showBanner: (slot: number) => banner(`banner${slot}`),
+    showBanner: (slot: number) => banner(`banner${slot}`, slot),
     closeBanner: (slot: number) => host.presenter.hideBanner(`banner${slot}`),
-    showNativeBanner: (slot: number) => banner(`native${slot}`),
+    showNativeBanner: (slot: number) => banner(`native${slot}`, slot),
     closeNativeBanner: (slot: number) => host.presenter.hideBanner(`native${slot}`),
-    showSpecAd: (slot: number) => banner(`spec${slot}`),
+    showSpecAd: (slot: number) => banner(`spec${slot}`, slot),
     closeSpecAd: (slot: number) => host.presenter.hideBanner(`spec${slot}`),
   };
 

@@ -98,7 +98,7 @@ describe('a game that is the story level', () => {
     await chat.openLevel(4);
     await chat.game.until(() => chat.game.popups.includes('game_1'), 10, 'the game');
     const view = chat.game.scene._currDisplayPopupViews.at(-1)!.view;
-    const box = view.getChildByName('btn_launch')!.getBoundingBoxToWorld();
+    const box = view.find('btn_launch')!.getBoundingBoxToWorld();
     const hit = chat.game.rt.engine.input.hitTest(box.x + box.width / 2, box.y + box.height / 2);
     expect(hit?.isChildOf(view) || hit === view).toBe(true);
   });
@@ -219,7 +219,7 @@ describe('the story goal of a level game', () => {
       if (box.width > 0 && box.width < 750) boxes.push(box);
       n.children.forEach(walk);
     };
-    view.getChildByName('node_game_layout')!.children.forEach(walk);
+    view.find('node_game_layout')!.children.forEach(walk);
     // The needle disc's balls sweep a whole circle as it turns.
     const disc = view.getComponent(GameView_1)?.disc?.node;
     if (disc) {

@@ -98,7 +98,14 @@ export class GameDriver {
     });
     const driver = new GameDriver(rt, downloads);
     if (typeof opts.host === 'string') {
-      const { sim, uninstall } = installSimulatedHost(opts.host, rt.director, opts.videos ?? [], opts.hostScript);
+      const screen = { width: (opts.width ?? 750) / 2, height: (opts.height ?? 1334) / 2 };
+      const { sim, uninstall } = installSimulatedHost(
+        opts.host,
+        rt.director,
+        opts.videos ?? [],
+        opts.hostScript,
+        screen,
+      );
       driver.sim = sim;
       driver._restoreConsole.push(uninstall);
     } else {

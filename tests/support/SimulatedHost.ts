@@ -17,12 +17,16 @@ export interface SimulatedHost extends HostSim {
   screen: StatePresenter;
 }
 
-/** Installs the named simulator ("vivo", "android:xiaomi"); answers what to remove when the run ends. */
+/**
+ * Installs the named simulator ("vivo", "android:xiaomi") with a screen of `size` in its units (a phone's CSS
+ * pixels: half the game's window); answers what to remove when the run ends.
+ */
 export function installSimulatedHost(
   name: string,
   director: Director,
   videos: VideoOutcome[] = [],
   prepare?: (script: SimScript) => void,
+  size?: { width: number; height: number },
 ): { sim: SimulatedHost; uninstall: () => void } {
   const parsed = parseHost(name);
   if (!parsed) throw new Error(`no simulated host "${name}"`);
@@ -34,7 +38,7 @@ export function installSimulatedHost(
     else script.push('video', SIM_VIDEO[outcome]);
   }
   prepare?.(script);
-  const screen = new StatePresenter(clock);
+  const screen = new StatePresenter(clock, size);
   const made = createHost(
     parsed.name,
     parsed.channel,

@@ -1,7 +1,9 @@
 // Base of the hosts' banners: the display state and tag, and the host banner's life: created and loading at
 // init (not shown), shown once loaded when wanted, hidden, and replaced when the host closes it. Each host ad
-// gets its own handlers, so an event that a replaced banner still sends is ignored.
+// gets its own handlers, so an event that a replaced banner still sends is ignored. While it is on screen the
+// room it takes at the foot of the screen is published, from the size its host reports.
 import { AppLog } from '../../framework/AppLog';
+import { BannerSpace } from '../../framework/ad/BannerSpace';
 import type { AdStyle, Callback } from '../ADInterface';
 import { AdClock } from './AdClock';
 import { AdDisplayState } from './AdDisplayState';
@@ -24,6 +26,9 @@ export abstract class BaseBanner {
   protected _showCallback: Callback | null = null;
   protected _bannerAd: HostObject | null = null;
   protected _lastShowTime = 0;
+  /** The size the host last reported, in its units. */
+  private _size: { width: number; height: number } | null = null;
+  private _onScreen = false;
   private readonly _listeners = new AdListeners();
   private readonly _display = new AdDisplayState<AdStyle>(
     (style, onShown) => this._want(style, onShown),
@@ -96,9 +101,16 @@ export abstract class BaseBanner {
     });
     if (!banner) return;
     this._bannerAd = banner;
+    this._size = null;
     this._listeners.attach(banner, (ad) => this._bannerAd === ad, [
       ['Load', () => this._onLoad()],
-      [this._resizeEvent, (size) => this._onResize(banner, size as { width?: number; height?: number } | undefined)],
+      [
+        this._resizeEvent,
+        (size) => {
+          this._noteSize(size);
+          this._onResize(banner, size as { width?: number; height?: number } | undefined);
+        },
+      ],
       ['Error', (e) => this._onError(e)],
       ...this._extraEvents(),
     ]);
@@ -152,6 +164,7 @@ export abstract class BaseBanner {
     this._showCallback = null;
     if (flag && this._isConsume) return this._replace();
     callHost(this._bannerAd, 'hide');
+    this._leftScreen();
   }
 
   private _onLoad(): void {
@@ -172,6 +185,7 @@ export abstract class BaseBanner {
     const banner = this._bannerAd;
     this._bannerAd = null;
     this._isLoadComplete = false;
+    this._leftScreen();
     if (!banner) return;
     this._listeners.detach();
     callHost(banner, 'destroy');
@@ -187,10 +201,38 @@ export abstract class BaseBanner {
         if (this._bannerAd !== banner) return;
         this._isConsume = true;
         this._lastShowTime = AdClock.now();
+        this._onScreen = true;
+        this._publishSpace();
         runCallback(this._tag, onShown);
       },
       (e: unknown) => AppLog.log(this._tag, 'banner show failed', e),
     );
+  }
+
+  private _noteSize(size: unknown): void {
+    const { width, height } = (size ?? {}) as { width?: unknown; height?: unknown };
+    if (typeof width !== 'number' || typeof height !== 'number' || !(height > 0)) return;
+    this._size = { width, height };
+    if (this._onScreen) this._publishSpace();
+  }
+
+  /**
+   * The room it takes: from its top to the foot of the screen, its height as the host reported it (or as it was
+   * made), its top where the request put it or else at the foot, where the host and the resize handler put it.
+   */
+  private _publishSpace(): void {
+    const info = callHost(this._host(), 'getSystemInfoSync') as { windowHeight?: number } | undefined;
+    const screen = info?.windowHeight ?? 0;
+    const made = (this._bannerAd?.style as { height?: unknown } | undefined)?.height;
+    const height = this._size?.height ?? (typeof made === 'number' ? made : 0);
+    const top = this._customStyle?.top ?? screen - height;
+    BannerSpace.set(this._tag, height > 0 ? BannerSpace.fromHost(top, screen) : 0);
+  }
+
+  private _leftScreen(): void {
+    if (!this._onScreen) return;
+    this._onScreen = false;
+    BannerSpace.set(this._tag, 0);
   }
 
   private _applyStyle(style: AdStyle): void {

@@ -1,7 +1,10 @@
 // Base of the native banners of OPPO, vivo and Huawei: a card at the foot of the screen drawn from the host's
 // record. A repeated show (the chat refreshes it every 20 s) brings a fresh ad, which replaces the card on
-// screen once it has loaded, so one card stands at most; a hide before the load keeps it away.
+// screen once it has loaded, so one card stands at most; a hide before the load keeps it away. While a card
+// stands, the room it takes at the foot of the screen is published.
+import { Engine } from '../../engine';
 import { AppLog } from '../../framework/AppLog';
+import { BannerSpace } from '../../framework/ad/BannerSpace';
 import type { AdViewName } from '../ADAssetsManager';
 import type { Callback } from '../ADInterface';
 import { AdDisplayState } from './AdDisplayState';
@@ -60,8 +63,20 @@ export abstract class BaseNativeBanner extends BaseNativeAd implements NativeBan
   }
 
   private _show(): void {
-    if (this._putWidget(this._currViewName as AdViewName, { click: ['ad_icon', 'btn_look'], close: ['btn_close'] }))
-      this._shown();
+    const widget = this._putWidget(this._currViewName as AdViewName, {
+      click: ['ad_icon', 'btn_look'],
+      close: ['btn_close'],
+    });
+    if (!widget) return;
+    // Its top edge, up from the foot of the screen (the world's origin is the screen's centre).
+    const box = widget.getBoundingBoxToWorld();
+    BannerSpace.set(this._tag, box.y + box.height + Engine.current.view.getVisibleSize().height / 2);
+    this._shown();
+  }
+
+  protected override _dropWidget(): void {
+    super._dropWidget();
+    BannerSpace.set(this._tag, 0);
   }
 
   private _unwant(flag: boolean): void {

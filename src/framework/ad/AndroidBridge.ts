@@ -63,6 +63,23 @@ export class AndroidBridge {
     }
   }
 
+  /**
+   * Where a banner's show report says it stands: its `top` on a screen `screenHeight` high, in the app's units;
+   * null for a report without them.
+   */
+  public static placeOf(json: unknown): { top: number; screenHeight: number } | null {
+    try {
+      const r =
+        typeof json === 'string' ? (JSON.parse(json) as { top?: unknown; screenHeight?: unknown } | null) : null;
+      const { top, screenHeight } = r ?? {};
+      if (typeof top === 'number' && typeof screenHeight === 'number' && screenHeight > 0 && top >= 0)
+        return { top, screenHeight };
+    } catch {
+      // the type check reports a text that is no record
+    }
+    return null;
+  }
+
   /** The integer `type` of a callback's JSON text; null (logged) for a text that is not such a record. */
   public static typeOf(json: unknown): number | null {
     try {

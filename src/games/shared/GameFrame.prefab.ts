@@ -1,6 +1,17 @@
 // The layout every mini-game view starts from: the chat background under a light veil, a title bar with
 // the back button, the title and the skip button, and the play area.
-import { BlockInputEvents, Button, Graphics, Label, Overflow, Sprite, SizeMode, Widget, type Node } from '../../engine';
+import {
+  BlockInputEvents,
+  Button,
+  DESIGN_HEIGHT,
+  Graphics,
+  Label,
+  Overflow,
+  Sprite,
+  SizeMode,
+  Widget,
+  type Node,
+} from '../../engine';
 import { UiSizes } from '../../framework/assetsModule/UiAssets';
 import {
   hex,
@@ -12,6 +23,7 @@ import {
   stretch,
   uiFrame,
 } from '../../framework/ui/PrefabKit';
+import { AboveBanner } from '../../framework/ui/AboveBanner';
 import { Palette, Radius, TypeScale } from '../../framework/ui/Theme';
 import { GAME_RULES } from './GameRules';
 
@@ -114,7 +126,11 @@ export function addBoardBar(frame: GameFrame): BoardBar {
   return { again, level, step };
 }
 
-/** The frame's parts a game view's component is bound to. */
+/**
+ * The frame's parts a game view's component is bound to. Called last, once the game has put its own nodes in,
+ * it also gathers everything but the background into one layer kept above the banner at the foot of the screen
+ * (scaled down on a screen too short for the game's design height with the banner).
+ */
 export function bindFrame(
   view: {
     node_mask: Node | null;
@@ -130,6 +146,16 @@ export function bindFrame(
   view.node_btn_close = frame.close;
   view.btn_skip = frame.skip;
   view.node_game_layout = frame.play;
+  liftAboveBanner(frame);
+}
+
+function liftAboveBanner(frame: GameFrame): void {
+  const { root, mask } = frame;
+  const content = makeNode('content', { w: 750, h: 1334 });
+  for (const child of [...root.children]) if (child !== mask) child.parent = content;
+  root.addChild(content);
+  stretch(content);
+  content.addComponent(AboveBanner).fitHeight = DESIGN_HEIGHT;
 }
 
 /** The goal's pill: one line just under the title bar, where the header gives way to it, clear of every board. */

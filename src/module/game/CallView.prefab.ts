@@ -7,7 +7,15 @@ import { hex, makeLabel, makeNode, makeSprite, stretch, uiFrame } from '../../fr
 import { Palette, Radius, Tints, TypeScale } from '../../framework/ui/Theme';
 import { CallView } from './CallView';
 import { buildDynamicItem } from './item/DynamicItem.prefab';
-import { GREY, makeCloseButton, makePill, makePopupRoot, makeRoundHead, makeVideoPill } from './SocialKit';
+import {
+  GREY,
+  keepCardAboveBanner,
+  makeCloseButton,
+  makePill,
+  makePopupRoot,
+  makeRoundHead,
+  makeVideoPill,
+} from './SocialKit';
 
 const CARD_W = 620;
 const CARD_H = 900;
@@ -15,6 +23,7 @@ const BUTTONS_Y = -CARD_H / 2 + 115;
 
 function card(root: Node): Node {
   const all = makeNode('node_all', { w: CARD_W, h: CARD_H, parent: root });
+  keepCardAboveBanner(all);
   const g = all.addComponent(Graphics);
   g.fillColor = {
     kind: 'linear',

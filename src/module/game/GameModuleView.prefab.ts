@@ -24,6 +24,7 @@ import {
   stretch,
   uiFrame,
 } from '../../framework/ui/PrefabKit';
+import { AboveBanner } from '../../framework/ui/AboveBanner';
 import { Palette, Radius, TypeScale } from '../../framework/ui/Theme';
 import { buildBtnSelect } from './BtnSelect.prefab';
 import { GameModuleView, REPLY_AREA_HEIGHT, TITLE_BAR_HEIGHT, paintReplyArea } from './GameModuleView';
@@ -69,6 +70,8 @@ function buildTitleBar(root: Node, view: GameModuleView): void {
 function buildReplyArea(root: Node, view: GameModuleView): void {
   const area = makeNode('node_btn_layout', { w: 750, h: REPLY_AREA_HEIGHT, parent: root });
   pinBottom(area);
+  // The replies stand on the banner, not under it.
+  area.addComponent(AboveBanner);
   area.addComponent(BlockInputEvents);
   paintReplyArea(area);
   view.node_btn_layout = area;

@@ -22,6 +22,7 @@ import { AudioName, Constant, GameMode, TTReportName, UIView, VibrateType } from
 import { DataMgr } from '../../framework/DataMgr';
 import { GlobalParam } from '../../framework/GlobalParam';
 import { hostAds } from '../../framework/HostAds';
+import { BannerSpace } from '../../framework/ad/BannerSpace';
 import { isPlatform } from '../../framework/HostPlatform';
 import { RunTimeData } from '../../framework/RunTimeData';
 import type { LevelRow, LineRow, PlayerLineRow, FriendLevelRow } from '../../framework/StoryRows';
@@ -138,6 +139,8 @@ export class GameModuleView extends BaseModuleView {
   private _guideDone = false;
   private _slotHandlers: ((button: unknown) => void)[] = [];
   private _height = 0;
+  /** The banner room the column's lowest rest allows for. */
+  private _bannerRoom = 0;
   private _culledAtY = Number.NaN;
   private _culledAtHeight = Number.NaN;
 
@@ -175,8 +178,9 @@ export class GameModuleView extends BaseModuleView {
     const height = Engine.current.view.height;
     const tt = isPlatform('TOU_TIAO');
     this._height = height;
+    this._bannerRoom = BannerSpace.bottom;
     this._top_y = height / 2 - TOP_GAP;
-    this._boundary_y = (tt ? BOTTOM_ROOM_TT : BOTTOM_ROOM) - height / 2;
+    this._boundary_y = (tt ? BOTTOM_ROOM_TT : BOTTOM_ROOM) + this._bannerRoom - height / 2;
     this._bottom_y = this._top_y;
     if (this.node_btn_layout) {
       this.node_btn_layout.height = tt ? REPLY_AREA_HEIGHT_TT : REPLY_AREA_HEIGHT;
@@ -216,6 +220,7 @@ export class GameModuleView extends BaseModuleView {
       return handler;
     });
     this.scheduleOnce(this._startBanners, BANNER_START);
+    BannerSpace.on(this, this._onBannerSpace);
   }
 
   public override removeEvent(): void {
@@ -229,6 +234,7 @@ export class GameModuleView extends BaseModuleView {
     this.node_img_mask?.off('touchend', this._onViewerTap, this);
     this.arr_btn_select.forEach((btn, slot) => btn.off('click', this._slotHandlers[slot], this));
     this._slotHandlers = [];
+    BannerSpace.off(this);
   }
 
   public override onRemoveToScene(): void {
@@ -606,22 +612,36 @@ export class GameModuleView extends BaseModuleView {
   /** A window that changes height moves the column's rests with its edges. */
   private _onResize(): void {
     const height = Engine.current.view.height;
+    if (!this._height || height === this._height || !this.node_say_layout) return;
+    const shift = (height - this._height) / 2;
+    this._height = height;
+    this._moveRests(shift, -shift);
+    this._coverBackground(height);
+  }
+
+  /** The replies stand on the banner, so the column's last bubble rests above them by as much. */
+  private readonly _onBannerSpace = (): void => {
+    const room = BannerSpace.bottom;
+    const rise = room - this._bannerRoom;
+    this._bannerRoom = room;
+    if (rise) this._moveRests(0, rise);
+  };
+
+  /** Moves the column's top rest by `top` and its lowest by `boundary`. */
+  private _moveRests(top: number, boundary: number): void {
     const column = this.node_say_layout;
-    if (!this._height || height === this._height || !column) return;
+    if (!column) return;
     if (this._scroll) {
       this._scroll.stop();
       this._scroll = null;
       column.y = this._scrollTarget;
     }
     const atEnd = column.y >= this._bottom_y - 1e-6;
-    const shift = (height - this._height) / 2;
-    this._height = height;
-    this._top_y += shift;
-    this._boundary_y -= shift;
+    this._top_y += top;
+    this._boundary_y += boundary;
     this._bottom_y = Math.max(this._top_y, this._boundary_y + column.height);
     // The newest bubble stays in sight; a column read further back keeps its place under the title bar.
-    column.y = atEnd ? this._bottom_y : Math.min(this._bottom_y, Math.max(this._top_y, column.y + shift));
-    this._coverBackground(height);
+    column.y = atEnd ? this._bottom_y : Math.min(this._bottom_y, Math.max(this._top_y, column.y + top));
   }
 
   private _coverBackground(height: number): void {

@@ -9,13 +9,13 @@ import { PrivacyPolicyView } from './PrivacyPolicyView';
 import { GREY, makePill, makePopupRoot, makeScrollList, makeSheet, pin } from './SocialKit';
 
 const FOOT_H = 150;
-const BANNER_ROOM = 220;
+/** The sheet ends well above the foot of the screen; a banner there adds its own room. */
+const BOTTOM_MARGIN = 220;
 const TEXT_W = 580;
 
 function buildNotice(name: string, title: string, text: string): Node {
   const { root, mask } = makePopupRoot(name);
-  // Room below for the banner that OPPO and vivo show on the home screen: the buttons must stay in reach.
-  const { body, close } = makeSheet(root, title, { top: 80, bottom: BANNER_ROOM }, 660);
+  const { body, close } = makeSheet(root, title, { top: 80, bottom: BOTTOM_MARGIN }, 660);
   const area = makeNode('text_area', { w: body.width, h: body.height - FOOT_H, parent: body });
   pin(area, { top: 0, bottom: FOOT_H });
   const { content } = makeScrollList(area, 'node_scroll_view', 16);

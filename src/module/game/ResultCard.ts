@@ -4,6 +4,7 @@ import { hex, makeBlocker, makeButton, makeNode, paintPanel, verticalGradient } 
 import { Palette, Radius } from '../../framework/ui/Theme';
 import { MoreGame } from '../../framework/ad/MoreGame';
 import { isPlatform } from '../../framework/HostPlatform';
+import { keepCardAboveBanner } from './SocialKit';
 
 export const CARD_W = 600;
 export const CARD_H = 760;
@@ -12,6 +13,7 @@ export function makeResultRoot(name: string): { root: Node; mask: Node; card: No
   const root = makeNode(name, { w: 750, h: 1334 });
   const mask = makeBlocker('node_mask', Palette.scrim, 150, root);
   const card = makeNode('card', { w: CARD_W, h: CARD_H, parent: root });
+  keepCardAboveBanner(card);
   const g = card.addComponent(Graphics);
   g.fillColor = new Color(0, 0, 0, 40);
   g.roundRect(-CARD_W / 2, -CARD_H / 2 - 8, CARD_W, CARD_H, Radius.card + 8);

@@ -27,6 +27,7 @@ import {
   type ButtonOptions,
 } from '../../framework/ui/PrefabKit';
 import { ButtonStyle, Palette, Radius, TypeScale } from '../../framework/ui/Theme';
+import { AboveBanner } from '../../framework/ui/AboveBanner';
 
 export const TITLE_BAR_H = 110;
 const SHEET_RADIUS = Radius.card + 8;
@@ -36,6 +37,14 @@ export function makePopupRoot(name: string, dim = 150): { root: Node; mask: Node
   const root = makeNode(name, { w: 750, h: 1334 });
   stretch(root);
   return { root, mask: makeBlocker('node_mask', Palette.scrim, dim, root) };
+}
+
+/** Room a card keeps from the banner below it and from the screen's top edge. */
+const CARD_MARGIN = 40;
+
+/** A card centred on the screen stays centred in the room above the banner, scaled down should it not fit. */
+export function keepCardAboveBanner(card: Node): void {
+  card.addComponent(AboveBanner).fitHeight = card.height + 2 * CARD_MARGIN + 2 * Math.abs(card.y);
 }
 
 /** Paints a white rounded card with a soft shadow over the node's bounds, again whenever it is resized. */
@@ -95,10 +104,14 @@ export interface Sheet {
   close: Node;
 }
 
-/** A white sheet that fills the screen's height but for the margins, titled, with a close button. */
+/**
+ * A white sheet that fills the screen's height but for the margins, titled, with a close button; its foot keeps
+ * its margin above the banner.
+ */
 export function makeSheet(root: Node, title: string, margins = { top: 90, bottom: 60 }, width = 700): Sheet {
   const sheet = makeNode('sheet', { w: width, h: 1334 - margins.top - margins.bottom, parent: root });
   pin(sheet, margins).isAlignHorizontalCenter = true;
+  sheet.addComponent(AboveBanner);
   paintCard(sheet);
   sheet.addComponent(BlockInputEvents);
   const { close } = makeTitleBar(sheet, title, width);
@@ -107,9 +120,10 @@ export function makeSheet(root: Node, title: string, margins = { top: 90, bottom
   return { sheet, body, close };
 }
 
-/** A card of fixed size in the middle of the screen, titled, with a close button. */
+/** A card of fixed size in the middle of the room above the banner, titled, with a close button. */
 export function makeCard(root: Node, title: string, w: number, h: number, y = 0): Sheet {
   const sheet = makeNode('card', { w, h, y, parent: root });
+  keepCardAboveBanner(sheet);
   paintCard(sheet);
   sheet.addComponent(BlockInputEvents);
   const { close } = makeTitleBar(sheet, title, w);

@@ -1,11 +1,12 @@
 // The home screen: coins at the top, the game's name and the level in large type, a big start button,
-// and six feature tiles with icons and captions.
-import { Button, Color, Graphics, HorizontalAlign, Layout, Widget, type Node } from '../../engine';
+// and six feature tiles with icons and captions; all of it above the banner, over a backdrop that fills the screen.
+import { Button, Color, DESIGN_HEIGHT, Graphics, HorizontalAlign, Layout, Widget, type Node } from '../../engine';
 import { Platform } from '../../ad/ADEnums';
 import { BtnMoreGame } from '../../framework/ad/BtnMoreGame';
 import { Share } from '../../framework/ad/Share';
 import { Shortcut } from '../../framework/ad/Shortcut';
 import { GAME_TITLE } from '../../framework/GameInfo';
+import { AboveBanner } from '../../framework/ui/AboveBanner';
 import { UpdateNotice } from '../../framework/uiModule/UpdateNotice';
 import type { UiAssets } from '../../framework/assetsModule/UiAssets';
 import {
@@ -76,7 +77,12 @@ export function buildStartModuleView(): Node {
     dg.fill();
   }
 
-  const top = makeNode('top', { w: 750, h: 80, parent: root });
+  // What the player taps stands above the banner; on a short screen it is scaled down to fit there.
+  const content = makeNode('content', { w: 750, h: 1334, parent: root });
+  stretch(content);
+  content.addComponent(AboveBanner).fitHeight = DESIGN_HEIGHT;
+
+  const top = makeNode('top', { w: 750, h: 80, parent: content });
   pinTo(top, 'top', 36);
   const coins = makeNode('coins', { w: 220, h: 64, x: -235, parent: top });
   paintPanel(coins, Palette.surface, 32);
@@ -102,7 +108,7 @@ export function buildStartModuleView(): Node {
   smallButton(tools, 'share', 'icon_share', '分享', 0).addComponent(Share);
   smallButton(tools, 'add_des', 'icon_desktop', '桌面', 0).addComponent(Shortcut);
 
-  const head = makeNode('head', { w: 750, h: 600, y: 250, parent: root });
+  const head = makeNode('head', { w: 750, h: 600, y: 250, parent: content });
   makeSprite(head, 'logo', uiFrame('logo'), { w: 200, h: 167, y: 190 });
   makeLabel(head, 'title', GAME_TITLE, { size: 84, bold: true, color: Palette.primaryDark, y: 50 });
   makeLabel(head, 'subtitle', '每一句回复，都是一个故事', {
@@ -120,9 +126,9 @@ export function buildStartModuleView(): Node {
     y: -18,
   });
 
-  const start = makeButton(root, 'btn_start', '开始聊天', { w: 480, h: 124, y: -130, fontSize: 46 });
+  const start = makeButton(content, 'btn_start', '开始聊天', { w: 480, h: 124, y: -130, fontSize: 46 });
 
-  const grid = makeNode('features', { w: 700, h: 380, parent: root });
+  const grid = makeNode('features', { w: 700, h: 380, parent: content });
   pinTo(grid, 'bottom', 70);
   const tiles: [string, IconKey, string][] = [
     ['btn_friend', 'icon_friend', '好友'],
