@@ -12,8 +12,11 @@ declare global {
 }
 
 function text(name: `VITE_${string}`, fallback: string): string {
-  // Outside a Vite build (plain Node tools) there is no env object at all.
-  const env = import.meta.env as ImportMetaEnv | undefined;
+  // Outside a Vite build (plain Node tools: the host package build) there is no env object: the process's
+  // environment stands in for it.
+  const env =
+    (import.meta.env as ImportMetaEnv | undefined) ??
+    (globalThis as { process?: { env: Record<string, string | undefined> } }).process?.env;
   const value = env?.[name];
   return typeof value === 'string' ? value.trim() : fallback;
 }
@@ -31,6 +34,16 @@ export const Settings = {
   defaultAvatar: text('VITE_DEFAULT_AVATAR', 'https://cdn.velorund.example/avatar/default.png'),
   /** The picture that goes with a share on QQ, WeChat and ByteDance. */
   sharePicture: text('VITE_SHARE_PICTURE', 'https://cdn.velorund.example/share/velorund.png'),
+
+  /** The mini-game's app id on each host, written into its package's project.config.json. */
+  appIds: {
+    /** "wx" and 16 lowercase hex digits. */
+    wechat: text('VITE_WECHAT_APP_ID', 'wx5c3e9a0d1b7f2e64'),
+    /** 10 decimal digits. */
+    qq: text('VITE_QQ_APP_ID', '1112408519'),
+    /** "tt" and 16 lowercase hex digits. */
+    bytedance: text('VITE_TT_APP_ID', 'tt7a1f0c9e3d5b8a26'),
+  },
 
   /** Ad unit ids, 32 lowercase hex digits each. */
   qq: {

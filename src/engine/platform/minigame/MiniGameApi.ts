@@ -41,7 +41,8 @@ export interface HostWindow {
 /** Window size and pixel ratio: `getWindowInfo` where the host has it, the older system information otherwise. */
 export function readWindow(api: MiniGameApi): HostWindow {
   const sys = api.getSystemInfoSync() as Partial<WechatMinigame.SystemInfo>;
-  const win = (api.getWindowInfo?.() ?? sys) as Partial<WechatMinigame.WindowInfo>;
+  // Asked with `in`: reading a call the host lacks is itself a call into nothing on some hosts' SDK wrappers.
+  const win = ('getWindowInfo' in api ? api.getWindowInfo!() : sys) as Partial<WechatMinigame.WindowInfo>;
   return {
     width: Math.max(1, win.windowWidth ?? sys.windowWidth ?? 375),
     height: Math.max(1, win.windowHeight ?? sys.windowHeight ?? 667),

@@ -8,7 +8,7 @@ export function miniGameClock(
   host: Pick<MiniGameHost, 'clock'>,
   platform: string,
 ): () => number {
-  const perf = host.clock === 'performance' ? api.getPerformance?.() : undefined;
+  const perf = host.clock === 'performance' && 'getPerformance' in api ? api.getPerformance?.() : undefined;
   if (!perf) return () => Date.now();
   const perMs = platform === 'devtools' ? 1 : 1000;
   return () => perf.now() / perMs;
