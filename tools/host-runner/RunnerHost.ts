@@ -1,0 +1,202 @@
+// The host global the package runs on: the runtime calls of a mini-game container (screen and off-screen
+// canvases, images, touches, storage, package files and subpackages, audio, the app's lifecycle) made here
+// with a Node canvas and the package folder, joined with the ad and system calls of our simulated host.
+import type { Canvas } from '@napi-rs/canvas';
+import { Image, createCanvas } from '@napi-rs/canvas';
+import type { HostSim } from '../../src/hosts/HostSim';
+import { MINI_GAME_HOSTS, type MiniGameHostName } from '../../src/engine/platform/minigame/MiniGameHosts.ts';
+import type { FileStorage } from './FileStorage';
+import type { PackageFiles } from './PackageFiles';
+import { RunnerAudioContext } from './RunnerAudio';
+import type { RunnerClock } from './RunnerClock';
+
+export type TouchPhase = 'start' | 'move' | 'end' | 'cancel';
+type Listener = (payload?: unknown) => void;
+
+export interface HostScreen {
+  width: number;
+  height: number;
+  pixelRatio: number;
+}
+
+interface Callbacks<T> {
+  success?: (r: T) => void;
+  fail?: (e: { errMsg: string }) => void;
+  complete?: () => void;
+}
+
+/** How long a subpackage takes to come, in ms, in two progress steps. */
+const SUBPACKAGE_MS = 120;
+
+export class RunnerHost {
+  public readonly touches: Record<TouchPhase, Listener[]> = { start: [], move: [], end: [], cancel: [] };
+  public readonly shows: Listener[] = [];
+  public readonly hides: Listener[] = [];
+  public readonly memoryWarnings: Listener[] = [];
+  public readonly audio: RunnerAudioContext[] = [];
+  /** Most sounds heard at once during the run. */
+  public maxPlaying = 0;
+  public gcs = 0;
+  public screen: Canvas | null = null;
+  /** Subpackage loads asked for, by name, in order. */
+  public readonly subpackageLoads: string[] = [];
+
+  public constructor(
+    private readonly _host: MiniGameHostName,
+    private readonly _window: HostScreen,
+    private readonly _clock: RunnerClock,
+    private readonly _files: PackageFiles,
+    private readonly _storage: FileStorage,
+  ) {}
+
+  /** The host global: these runtime calls first, the simulator's (ads, share, system) behind them. */
+  public api(sim: HostSim): object {
+    const runtime = this._runtime();
+    const simulated = sim.globals[MINI_GAME_HOSTS[this._host].global] as Record<string | symbol, unknown>;
+    return new Proxy(runtime, {
+      get: (target, key) => (key in target ? target[key as string] : simulated[key]),
+      has: (target, key) => key in target || key in simulated,
+    });
+  }
+
+  private _runtime(): Record<string, unknown> {
+    const clock = this._clock;
+    const win = this._window;
+    const later = <T>(cb: Callbacks<T>, run: () => T): void =>
+      clock.later(() => {
+        let result: T;
+        try {
+          result = run();
+        } catch (e) {
+          cb.fail?.({ errMsg: `fail ${e instanceof Error ? e.message : String(e)}` });
+          cb.complete?.();
+          return;
+        }
+        cb.success?.(result);
+        cb.complete?.();
+      });
+    const listen = (list: Listener[]) => (fn: Listener) => void list.push(fn);
+    const unlisten = (list: Listener[]) => (fn: Listener) => void list.splice(list.indexOf(fn) >>> 0, 1);
+    const info = {
+      windowWidth: win.width,
+      windowHeight: win.height,
+      screenWidth: win.width,
+      screenHeight: win.height,
+      pixelRatio: win.pixelRatio,
+      statusBarHeight: 20,
+      safeArea: { left: 0, right: win.width, top: 20, bottom: win.height, width: win.width, height: win.height - 20 },
+      platform: 'android',
+      system: 'Android 14',
+      brand: 'runner',
+      model: 'host runner',
+    };
+    const runtime: Record<string, unknown> = {
+      getSystemInfoSync: () => ({ ...info }),
+      createCanvas: () => {
+        const c = createCanvas(win.width, win.height);
+        this.screen ??= c;
+        return c;
+      },
+      createImage: () => this._image(),
+      onTouchStart: listen(this.touches.start),
+      onTouchMove: listen(this.touches.move),
+      onTouchEnd: listen(this.touches.end),
+      onTouchCancel: listen(this.touches.cancel),
+      createInnerAudioContext: () => {
+        const ctx = new RunnerAudioContext(clock, () => {
+          const playing = this.audio.filter((a) => !a.paused && !a.destroyed).length;
+          this.maxPlaying = Math.max(this.maxPlaying, playing);
+        });
+        this.audio.push(ctx);
+        return ctx;
+      },
+      getStorageSync: (key: string) => this._storage.get(key),
+      setStorageSync: (key: string, value: unknown) => this._storage.set(key, value),
+      removeStorageSync: (key: string) => this._storage.remove(key),
+      getStorageInfoSync: () => this._storage.info(),
+      getFileSystemManager: () => ({
+        readFile: (o: Callbacks<{ data: string | ArrayBuffer }> & { filePath: string; encoding?: string }) =>
+          later(o, () => ({ data: this._read(o.filePath, o.encoding) })),
+        readFileSync: (path: string, encoding?: string) => this._read(path, encoding),
+      }),
+      loadSubpackage: (o: Callbacks<unknown> & { name: string }) => this._loadSubpackage(o),
+      onShow: listen(this.shows),
+      offShow: unlisten(this.shows),
+      onHide: listen(this.hides),
+      offHide: unlisten(this.hides),
+      onMemoryWarning: listen(this.memoryWarnings),
+      triggerGC: () => void this.gcs++,
+    };
+    if (MINI_GAME_HOSTS[this._host].clock === 'performance') {
+      // Microseconds, as on a device.
+      runtime.getPerformance = () => ({ now: () => clock.now() * 1000 });
+    }
+    // Only the newest of the three has the window call; the others answer through the system information.
+    if (this._host === 'wechat') runtime.getWindowInfo = () => ({ ...info });
+    return runtime;
+  }
+
+  private _read(path: string, encoding?: string): string | ArrayBuffer {
+    const bytes = this._files.read(path);
+    if (encoding) return bytes.toString(encoding === 'utf-8' ? 'utf8' : (encoding as BufferEncoding));
+    return bytes.buffer.slice(bytes.byteOffset, bytes.byteOffset + bytes.length) as ArrayBuffer;
+  }
+
+  /** A Node image whose `src` is a package path, read as the host reads it; web addresses fail (no network). */
+  private _image(): Image {
+    const img = new Image();
+    const proto = Object.getOwnPropertyDescriptor(Image.prototype, 'src')!;
+    let src = '';
+    Object.defineProperty(img, 'src', {
+      get: () => src,
+      set: (value: string) => {
+        src = value;
+        this._clock.later(() => {
+          let bytes: Buffer;
+          try {
+            if (/^[a-z]+:/i.test(value)) throw new Error(`no network here for ${value}`);
+            bytes = this._files.read(value);
+          } catch (e) {
+            img.onerror?.(Object.assign(new Error(String(e)), { errMsg: String(e) }) as never);
+            return;
+          }
+          proto.set!.call(img, bytes);
+        });
+      },
+    });
+    return img;
+  }
+
+  private _loadSubpackage(o: Callbacks<unknown> & { name: string }): object {
+    this.subpackageLoads.push(o.name);
+    const progress: ((p: object) => void)[] = [];
+    const sub = this._files.subpackages.find((s) => s.name === o.name || s.root === o.name);
+    const clock = this._clock;
+    const fail = (errMsg: string): void => {
+      o.fail?.({ errMsg });
+      o.complete?.();
+    };
+    if (!sub) clock.later(() => fail(`loadSubpackage:fail subpackage "${o.name}" not found`));
+    else {
+      const total = 1000;
+      const step = (done: number): void => {
+        for (const p of progress)
+          p({ progress: (100 * done) / total, totalBytesWritten: done, totalBytesExpectedToWrite: total });
+      };
+      clock.later(() => step(total / 2), SUBPACKAGE_MS / 2);
+      clock.later(() => {
+        step(total);
+        this._files.loaded.add(sub.name);
+        try {
+          // Loading a subpackage runs its entry script.
+          this._files.require(`${sub.root}game.js`);
+        } catch (e) {
+          return fail(`loadSubpackage:fail ${String(e)}`);
+        }
+        o.success?.({ errMsg: 'loadSubpackage:ok' });
+        o.complete?.();
+      }, SUBPACKAGE_MS);
+    }
+    return { onProgressUpdate: (fn: (p: object) => void) => progress.push(fn) };
+  }
+}
