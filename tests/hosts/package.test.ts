@@ -1,0 +1,114 @@
+// The built mini-game packages, run where no DOM exists: the host runner's vm context, with code generation from
+// strings off, on the simulated host of each. They start, play, save, show the host's videos, load a game from
+// its subpackage, and keep the save when the host's storage refuses a write.
+import { mkdtempSync, readFileSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import vm from 'node:vm';
+import { beforeAll, describe, expect, it } from 'vitest';
+import { BaseRewardedVideo } from '../../src/ad/base/BaseRewardedVideo';
+import { MINI_GAME_HOST_NAMES, type MiniGameHostName } from '../../src/engine/platform/minigame/MiniGameHosts';
+import { SimVideoAd } from '../../src/hosts/core/SimVideoAd';
+import { HostRunner, type RunnerOptions } from '../../tools/host-runner/HostRunner';
+import { hostPackages, returningSave } from './hostPackages';
+
+let packages = '';
+beforeAll(async () => {
+  packages = await hostPackages(MINI_GAME_HOST_NAMES);
+}, 60_000);
+
+/** A storage file for one test, holding `items` to start with. */
+function storageFile(items: Record<string, string> = {}): string {
+  const file = join(mkdtempSync(join(tmpdir(), 'velorund-storage-')), 'storage.json');
+  writeFileSync(file, JSON.stringify(items));
+  return file;
+}
+
+async function home(host: MiniGameHostName, opts: Partial<RunnerOptions> = {}): Promise<HostRunner> {
+  const runner = HostRunner.start({ host, dir: join(packages, host), ...opts });
+  await runner.untilReady();
+  return runner;
+}
+
+/** Errors the run logged, but for the ones a test expects. */
+const unexpected = (r: HostRunner, expected: RegExp[] = []): string[] =>
+  r.errors.filter((e) => !expected.some((p) => p.test(e)));
+
+const WIN_LEVEL_1 = ['妈，我想睡懒觉……', '我这周加班五天了', '谢谢妈！'];
+const WIN_LEVEL_2 = ['叔，我最近吃土呢', '那我少吃点'];
+
+describe.each(MINI_GAME_HOST_NAMES)('the %s package', (host) => {
+  it('starts to the home screen with no error, no page name, no string code and no call the host lacks', async () => {
+    const r = await home(host, { storageFile: null });
+    expect(r.moduleView).toBe('StartModuleView');
+    expect(r.texts()).toContain('第1关');
+    expect(r.errors).toEqual([]);
+    expect(r.domNamesDefined()).toEqual([]);
+    expect(vm.runInContext(`try { eval('1'); 'ran' } catch (e) { 'refused' }`, r.context)).toBe('refused');
+    expect(r.sim.host.ledger.unknown).toEqual([]);
+  });
+
+  it('wins level 1 by touches and saves level 2, where a second run starts', async () => {
+    const file = storageFile(returningSave(1));
+    const first = await home(host, { storageFile: file });
+    await first.tapText('开始聊天');
+    for (const reply of WIN_LEVEL_1) await first.tapText(reply);
+    await first.until(() => first.texts().includes('+100'), 30, 'the result');
+    expect(first.popups).toEqual(['SettlementView']);
+    expect(unexpected(first)).toEqual([]);
+    const second = await home(host, { storageFile: file });
+    expect(second.texts()).toEqual(expect.arrayContaining(['第2关', '100']));
+  });
+
+  it("a paid reply plays the host's rewarded video: closed early it grants nothing, watched it pays once", async () => {
+    const r = await home(host, {
+      storageFile: storageFile(returningSave(1)),
+      script: (s) => s.push('video', 'closed', 'watched'),
+    });
+    await r.tapText('开始聊天');
+    await r.tapText('妈，我想睡懒觉……');
+    await r.tapText('我这周加班五天了');
+    await r.tapText('哇，都有啥？');
+    const video = (): SimVideoAd => r.sim.host.ads.find((a) => a instanceof SimVideoAd) as SimVideoAd;
+    await r.until(() => r.sim.screen.videos.size === 1, 5, 'the video');
+    await r.until(() => r.sim.screen.videos.size === 0, 10, 'the video closed');
+    await r.frames(30);
+    expect([video().watched, r.find('node_img_layout')?.visible ?? false]).toEqual([0, false]);
+    await r.frames(Math.ceil((BaseRewardedVideo.MIN_INTERVAL_MS / 1000) * 60));
+    await r.tapText('哇，都有啥？');
+    await r.until(() => !!r.find('node_img_layout')?.visible, 15, 'the paid picture');
+    expect([video().watched, r.sim.host.ledger.count(`${video().id}.show`)]).toEqual([1, 2]);
+    expect(unexpected(r)).toEqual([]);
+  });
+
+  it("opens level 4's needle game from its subpackage, loaded then and not before", async () => {
+    const r = await home(host, { storageFile: storageFile(returningSave(4)) });
+    expect(r.host.subpackageLoads).not.toContain('game_1');
+    await r.tapText('开始聊天');
+    await r.until(() => !!r.find('btn_launch')?.visible, 20, 'the needle game');
+    expect(r.host.subpackageLoads.filter((s) => s === 'game_1')).toEqual(['game_1']);
+    expect(r.files.loaded.has('game_1')).toBe(true);
+    expect(unexpected(r)).toEqual([]);
+  });
+
+  it('a write the full storage refuses loses nothing already saved', async () => {
+    const file = storageFile(returningSave(1));
+    const first = await home(host, { storageFile: file });
+    await first.tapText('开始聊天');
+    for (const reply of WIN_LEVEL_1) await first.tapText(reply);
+    await first.until(() => first.texts().includes('+100'), 30, 'the result');
+    await first.frames(10);
+    const saved = readFileSync(file, 'utf8');
+    // The device is full now: level 2's win cannot be saved.
+    first.storage.limit = first.storage.used;
+    await first.tapText('下一关');
+    for (const reply of WIN_LEVEL_2) await first.tapText(reply);
+    await first.until(() => first.texts().includes('+100'), 30, 'the result');
+    await first.frames(60);
+    expect(readFileSync(file, 'utf8')).toBe(saved);
+    const refused = /the save could not be written/;
+    expect([first.errors.some((e) => refused.test(e)), unexpected(first, [refused])]).toEqual([true, []]);
+    const second = await home(host, { storageFile: file });
+    expect(second.texts()).toEqual(expect.arrayContaining(['第2关', '100']));
+  });
+});
