@@ -157,6 +157,12 @@ const bannerScreens = BANNER_HOSTS.flatMap((host) =>
     init: withSave({ ST_Agree_privacy_treaty: '1' }),
     chat,
     stage: async (page) => {
+      if (!chat) {
+        // vivo's game portal covers the home screen, and would take the taps that open its pop-ups.
+        await page.waitForFunction(() => window.__game?.ready === true, null, { timeout: 20000 });
+        await page.waitForTimeout(500);
+        await closeHostCards(page);
+      }
       await stage(page);
       await closeHostCards(page);
     },
