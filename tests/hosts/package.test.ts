@@ -37,6 +37,12 @@ const unexpected = (r: HostRunner, expected: RegExp[] = []): string[] =>
 const WIN_LEVEL_1 = ['妈，我想睡懒觉……', '我这周加班五天了', '谢谢妈！'];
 const WIN_LEVEL_2 = ['叔，我最近吃土呢', '那我少吃点'];
 
+/** Taps a conversation's replies and waits for its won result. */
+async function win(r: HostRunner, replies: string[]): Promise<void> {
+  for (const reply of replies) await r.tapText(reply);
+  await r.until(() => r.texts().includes('+100'), 30, 'the result');
+}
+
 describe.each(MINI_GAME_HOST_NAMES)('the %s package', (host) => {
   it('starts to the home screen with no error, no page name, no string code and no call the host lacks', async () => {
     const r = await home(host, { storageFile: null });
@@ -52,8 +58,7 @@ describe.each(MINI_GAME_HOST_NAMES)('the %s package', (host) => {
     const file = storageFile(returningSave(1));
     const first = await home(host, { storageFile: file });
     await first.tapText('开始聊天');
-    for (const reply of WIN_LEVEL_1) await first.tapText(reply);
-    await first.until(() => first.texts().includes('+100'), 30, 'the result');
+    await win(first, WIN_LEVEL_1);
     expect(first.popups).toEqual(['SettlementView']);
     expect(unexpected(first)).toEqual([]);
     const second = await home(host, { storageFile: file });
@@ -95,15 +100,13 @@ describe.each(MINI_GAME_HOST_NAMES)('the %s package', (host) => {
     const file = storageFile(returningSave(1));
     const first = await home(host, { storageFile: file });
     await first.tapText('开始聊天');
-    for (const reply of WIN_LEVEL_1) await first.tapText(reply);
-    await first.until(() => first.texts().includes('+100'), 30, 'the result');
+    await win(first, WIN_LEVEL_1);
     await first.frames(10);
     const saved = readFileSync(file, 'utf8');
     // The device is full now: level 2's win cannot be saved.
     first.storage.limit = first.storage.used;
     await first.tapText('下一关');
-    for (const reply of WIN_LEVEL_2) await first.tapText(reply);
-    await first.until(() => first.texts().includes('+100'), 30, 'the result');
+    await win(first, WIN_LEVEL_2);
     await first.frames(60);
     expect(readFileSync(file, 'utf8')).toBe(saved);
     const refused = /the save could not be written/;
