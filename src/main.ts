@@ -13,7 +13,7 @@ import { pageCanvas } from './engine/platform/browser/pageCanvas';
 import { CanvasPainter } from './engine/platform/canvas/CanvasPainter';
 import { CanvasTextMeasurer } from './engine/platform/canvas/CanvasTextMeasurer';
 import { AppUpdate } from './framework/AppUpdate';
-import { bootGame } from './framework/Boot';
+import { bootGame } from './Boot';
 import { DataMgr } from './framework/DataMgr';
 import { GAME_READY } from './framework/GameInfo';
 import { LocalItemName } from './framework/LocalItemName';

@@ -1,6 +1,6 @@
 // Plays music and sound effects by registry key, gated by the saved sound switch.
 import { AssetType, getAudioEngine, type AudioClip } from '../engine';
-import { listen } from '../ad/base/HostCall';
+import { listen } from './HostCall';
 import { bundleAssetsMap } from './assetsModule/AssetsMap';
 import { BundleManager } from './assetsModule/BundleManager';
 import { HostApi } from './HostApi';

@@ -1,7 +1,7 @@
 // The save store: everything the player owns or has reached, kept as one JSON object of string values
 // under one storage key and written back whole after every change (through `SaveFile`).
 import { MemoryStorage, storage } from '../engine';
-import { listen } from '../ad/base/HostCall';
+import { listen } from './HostCall';
 import { AppFacade } from './AppFacade';
 import { AppLog } from './AppLog';
 import { AudioManager } from './AudioManager';

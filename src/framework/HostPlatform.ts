@@ -1,5 +1,5 @@
 // Which host the game runs on, read from the ad layer's global.
-import { Platform } from '../ad/ADEnums';
+import { Platform } from './Platform';
 
 export type PlatformName = keyof typeof Platform;
 

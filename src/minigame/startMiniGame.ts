@@ -9,7 +9,7 @@ import { GameProbe } from '../engine/platform/GameProbe';
 import type { MiniGameApi } from '../engine/platform/minigame/MiniGameApi';
 import { MINI_GAME_HOSTS, type MiniGameHostName } from '../engine/platform/minigame/MiniGameHosts';
 import { miniGamePlatform } from '../engine/platform/minigame/miniGamePlatform';
-import { bootGame } from '../framework/Boot';
+import { bootGame } from '../Boot';
 import { GAME_READY } from '../framework/GameInfo';
 
 /** The subpackages the package declares, written in by its build. */

@@ -13,7 +13,7 @@ import { AppFacade } from '../../src/framework/AppFacade';
 import { DataMgr } from '../../src/framework/DataMgr';
 import { GameTemData } from '../../src/framework/GameTemData';
 import { RunTimeData } from '../../src/framework/RunTimeData';
-import { bootGame } from '../../src/framework/Boot';
+import { bootGame } from '../../src/Boot';
 import { AssetsManager } from '../../src/framework/assetsModule/AssetsManager';
 import { BundleManager } from '../../src/framework/assetsModule/BundleManager';
 import type { GameScene } from '../../src/framework/base/GameScene';

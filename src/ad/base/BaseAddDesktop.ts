@@ -3,7 +3,7 @@
 import { AppLog } from '../../framework/AppLog';
 import type { AddDesktopRequest, ShortcutQuery } from '../ADInterface';
 import type { AddDesktopForm } from './Forms';
-import { callHost, hostGlobal, runCallback } from './HostCall';
+import { callHost, hostGlobal, runCallback } from '../../framework/HostCall';
 
 export abstract class BaseAddDesktop implements AddDesktopForm {
   protected constructor(

@@ -7,7 +7,7 @@ import { BannerSpace } from '../../framework/ad/BannerSpace';
 import type { AdStyle, Callback } from '../ADInterface';
 import { AdClock } from './AdClock';
 import { AdDisplayState } from './AdDisplayState';
-import { callHost, hostGlobal, hostPromise, runCallback, type HostObject } from './HostCall';
+import { callHost, hostGlobal, hostPromise, runCallback, type HostObject } from '../../framework/HostCall';
 import { AdListeners, canMake, makeHostAd, type HostAdSpec } from './HostAdSpec';
 
 type Handler = (payload?: unknown) => void;

@@ -7,7 +7,7 @@ import type { Callback } from '../ADInterface';
 import { AdClock } from './AdClock';
 import { bannerTags } from './bannerTags';
 import type { GamePortalForm } from './Forms';
-import { callHost, hostPromise, runCallback, type HostObject } from './HostCall';
+import { callHost, hostPromise, runCallback, type HostObject } from '../../framework/HostCall';
 import { AdListeners, canMake, makeHostAd, type HostAdSpec } from './HostAdSpec';
 import { describeError } from './HostErrors';
 

@@ -4,7 +4,7 @@
 import { AppLog } from '../../framework/AppLog';
 import { AdCover } from '../../framework/ad/AdCover';
 import type { Callback } from '../ADInterface';
-import { callHost, hostPromise, runCallback, type HostObject } from './HostCall';
+import { callHost, hostPromise, runCallback, type HostObject } from '../../framework/HostCall';
 import { AdListeners, canMake, makeHostAd, type HostAdSpec } from './HostAdSpec';
 import { isTooFrequent } from './HostErrors';
 

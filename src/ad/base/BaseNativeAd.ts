@@ -8,7 +8,7 @@ import type { Callback } from '../ADInterface';
 import { checkCallTime } from '../oppo/checkCallTime';
 import { AdClock } from './AdClock';
 import { bannerTags } from './bannerTags';
-import { runCallback } from './HostCall';
+import { runCallback } from '../../framework/HostCall';
 import { describeError } from './HostErrors';
 import { HostNativeAd, type NativeHostSpec } from './HostNativeAd';
 import { describeLoad, readNativeLoad, type NativeAdRecord } from './NativeAdRecord';

@@ -8,7 +8,7 @@ import { checkCallTime } from '../oppo/checkCallTime';
 import { AdDisplayState } from './AdDisplayState';
 import { BaseNativeAd, type NativeFormSpec } from './BaseNativeAd';
 import type { NativeGeneralAdForm } from './Forms';
-import { runCallback } from './HostCall';
+import { runCallback } from '../../framework/HostCall';
 import { isAdViewName } from './NativeWidget';
 
 interface GeneralRequest {

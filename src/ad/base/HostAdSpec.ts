@@ -2,7 +2,7 @@
 // call, with the log lines for an id that is not configured and a host that cannot make the form; and the
 // listeners of one host ad, which answer only while it is the object's current ad.
 import { AppLog } from '../../framework/AppLog';
-import { callHost, hasMethod, hostGlobal, listen, unlisten, type HostObject } from './HostCall';
+import { callHost, hasMethod, hostGlobal, listen, unlisten, type HostObject } from '../../framework/HostCall';
 
 export interface HostAdSpec {
   /** The class's name in the log. */

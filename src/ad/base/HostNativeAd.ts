@@ -2,7 +2,7 @@
 // listeners registered before it is asked to load, destroyed and forgotten on request; and the show and click
 // reports, which name the ad by its id as a text.
 import { AppLog } from '../../framework/AppLog';
-import { callHost, hostPromise, type HostObject } from './HostCall';
+import { callHost, hostPromise, type HostObject } from '../../framework/HostCall';
 import { AdListeners, canMake, makeHostAd, type HostAdSpec, type MakeFailures } from './HostAdSpec';
 
 export interface NativeHostSpec extends HostAdSpec {

@@ -3,7 +3,7 @@
 import { AppLog } from '../../framework/AppLog';
 import { VideoADState } from '../ADEnums';
 import { BaseRewardedVideo } from './BaseRewardedVideo';
-import { hostPromise, listen, type HostObject } from './HostCall';
+import { hostPromise, listen, type HostObject } from '../../framework/HostCall';
 import { makeHostAd, type HostAdSpec } from './HostAdSpec';
 import { errorCode, isTooFrequent } from './HostErrors';
 

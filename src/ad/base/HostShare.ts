@@ -2,7 +2,7 @@
 // title and picture, which a caller's options may override.
 import { AppLog } from '../../framework/AppLog';
 import type { ShareOptions } from '../ADInterface';
-import { callHost, hostGlobal } from './HostCall';
+import { callHost, hostGlobal } from '../../framework/HostCall';
 
 export interface ShareSetup {
   tag: string;

@@ -1,7 +1,7 @@
 // The Meizu banner, whose width and height are fractions of the screen.
 import { MZParam } from '../ADConfigs';
 import { BaseBanner } from '../base/BaseBanner';
-import { callHost, hostGlobal } from '../base/HostCall';
+import { callHost, hostGlobal } from '../../framework/HostCall';
 
 function screenSize(): { width: number; height: number } {
   const info = callHost(hostGlobal('mz'), 'getSystemInfoSync') as { windowWidth?: number; windowHeight?: number };

@@ -1,7 +1,7 @@
 // The OPPO adapter: the (switched-off) banner, native ads, rewarded video, the game portal and the desktop
 // shortcut, made by initAD in that order after the monitor report.
 import { AppLog } from '../../framework/AppLog';
-import { callHost, hostGlobal } from '../base/HostCall';
+import { callHost, hostGlobal } from '../../framework/HostCall';
 import { HostAD } from '../base/HostAD';
 import { preloadAdWidgets } from '../base/preloadAdWidgets';
 import { OPPOAddDesktop } from './OPPOAddDesktop';

@@ -1,7 +1,7 @@
 // The QQ app box: the host's list of recommended games behind the buttons for more games.
 import { QQParam } from '../ADConfigs';
 import { AppLog } from '../../framework/AppLog';
-import { callHost, hasMethod, hostGlobal, hostPromise, type HostObject } from '../base/HostCall';
+import { callHost, hasMethod, hostGlobal, hostPromise, type HostObject } from '../../framework/HostCall';
 
 export class QQAppBox {
   private _appBox: HostObject | null = null;

@@ -3,7 +3,7 @@
 import { AppLog } from '../../framework/AppLog';
 import { RunTimeData } from '../../framework/RunTimeData';
 import type { Callback } from '../ADInterface';
-import { callHost, hostGlobal, listen, runCallback, type HostObject } from '../base/HostCall';
+import { callHost, hostGlobal, listen, runCallback, type HostObject } from '../../framework/HostCall';
 
 /** Seconds the host may record at most. */
 const MAX_SECONDS = 300;

@@ -2,7 +2,7 @@
 import { TTParam } from '../ADConfigs';
 import { AppLog } from '../../framework/AppLog';
 import type { ShareOptions } from '../ADInterface';
-import { callHost, hostGlobal, runCallback } from '../base/HostCall';
+import { callHost, hostGlobal, runCallback } from '../../framework/HostCall';
 
 type Callback = () => void;
 

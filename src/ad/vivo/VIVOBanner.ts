@@ -3,7 +3,7 @@
 import { VIVOParam } from '../ADConfigs';
 import { AppLog } from '../../framework/AppLog';
 import { BaseBanner } from '../base/BaseBanner';
-import type { HostObject } from '../base/HostCall';
+import type { HostObject } from '../../framework/HostCall';
 
 export class VIVOBanner extends BaseBanner {
   protected override readonly _resizeEvent = 'Size';

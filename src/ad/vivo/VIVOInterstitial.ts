@@ -3,7 +3,7 @@
 import { VIVOParam } from '../ADConfigs';
 import { AppLog } from '../../framework/AppLog';
 import { BaseInterstitial } from '../base/BaseInterstitial';
-import { callHost, hostGlobal } from '../base/HostCall';
+import { callHost, hostGlobal } from '../../framework/HostCall';
 
 function customAdOptions(id: string): Record<string, unknown> {
   const info = callHost(hostGlobal('qg'), 'getSystemInfoSync') as { windowWidth?: number; windowHeight?: number };

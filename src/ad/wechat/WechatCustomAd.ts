@@ -2,7 +2,7 @@
 import { CustomType } from '../ADEnums';
 import { WeChatParam } from '../ADConfigs';
 import { AppLog } from '../../framework/AppLog';
-import { callHost, hasMethod, hostGlobal, hostPromise, type HostObject } from '../base/HostCall';
+import { callHost, hasMethod, hostGlobal, hostPromise, type HostObject } from '../../framework/HostCall';
 
 export class WechatCustomAd {
   private _customAd: HostObject | null = null;

@@ -1,7 +1,7 @@
 // OPPO and vivo ask the player to agree to the privacy policy before anything else, and no ad of theirs may be
 // made before that: making a host ad already starts its request. The ad layer waits here for the consent; the
 // start-up finds it saved, or the player gives it with "同意".
-import { Platform } from '../../ad/ADEnums';
+import { Platform } from '../Platform';
 import { DataMgr } from '../DataMgr';
 import { currentPlatform } from '../HostPlatform';
 

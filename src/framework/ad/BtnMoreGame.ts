@@ -1,7 +1,7 @@
 // The home screen's button for more games, on the hosts listed: QQ opens its app box, OPPO its game portal
 // (with the toast "暂无推荐游戏" when there is none to show).
 import { Component } from '../../engine';
-import type { Platform } from '../../ad/ADEnums';
+import type { Platform } from '../Platform';
 import { hostAds } from '../HostAds';
 import { isPlatform } from '../HostPlatform';
 import { UIManager } from '../uiModule/UIManager';

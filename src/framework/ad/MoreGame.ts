@@ -1,7 +1,7 @@
 // A pop-up's button for more games, on one host: QQ opens its app box, OPPO its game portal; a portal that
 // cannot be shown says nothing here.
 import { Component } from '../../engine';
-import { Platform } from '../../ad/ADEnums';
+import { Platform } from '../Platform';
 import { hostAds } from '../HostAds';
 import { isPlatform } from '../HostPlatform';
 import { showOnHosts } from './showOnHosts';

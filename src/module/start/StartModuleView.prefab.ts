@@ -1,7 +1,7 @@
 // The home screen: coins at the top, the game's name and the level in large type, a big start button,
 // and six feature tiles with icons and captions; all of it above the banner, over a backdrop that fills the screen.
 import { Button, Color, DESIGN_HEIGHT, Graphics, HorizontalAlign, Layout, Widget, type Node } from '../../engine';
-import { Platform } from '../../ad/ADEnums';
+import { Platform } from '../../framework/Platform';
 import { BtnMoreGame } from '../../framework/ad/BtnMoreGame';
 import { Share } from '../../framework/ad/Share';
 import { Shortcut } from '../../framework/ad/Shortcut';

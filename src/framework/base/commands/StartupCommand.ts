@@ -1,7 +1,7 @@
 // The start-up macro: start-up view, loading view, then the services, in a fixed order.
 import { MacroCommand, type INotification } from '@puremvc/puremvc-typescript-multicore-framework';
 import { CollisionManager, PhysicsSettings } from '../../../engine';
-import { Platform } from '../../../ad/ADEnums';
+import { Platform } from '../../Platform';
 import { AdHelper } from '../../AdHelper';
 import { TTReportName } from '../../Constant';
 import { GlobalHttp } from '../../GlobalHttp';

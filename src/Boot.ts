@@ -1,23 +1,23 @@
 // Starts the game on a running engine: the global namespace and facade, the resources bundle with the
 // interface pictures, then the one scene, whose start sends "APP_STARTUP".
-import { AssetManager, AssetType, storage, type Engine, type Node } from '../engine';
-import { initAdLayer } from '../ad/ADApp';
-import { DataMgr } from './DataMgr';
-import type { SaveCopy } from './SaveStorage';
-import { registerBundleCode } from '../bundles';
-import { App } from './App';
-import { AppLog } from './AppLog';
-import { AudioManager } from './AudioManager';
-import { BundleNames } from './BundleNames';
-import { AssetsManager } from './assetsModule/AssetsManager';
-import { BundleManager } from './assetsModule/BundleManager';
-import { InterfacePictures } from './assetsModule/InterfacePictures';
-import { BASE_BUNDLE_ASSETS } from './base/commands/GameInitCommand';
-import { GameScene, SCENE_PREFABS } from './base/GameScene';
-import { buildInitModuleView } from './base/InitModuleView.prefab';
-import { RetryDialog } from './uiModule/RetryDialog';
-import { makeBlocker } from './ui/PrefabKit';
-import { Palette } from './ui/Theme';
+import { AssetManager, AssetType, storage, type Engine, type Node } from './engine';
+import { initAdLayer } from './ad/ADApp';
+import { DataMgr } from './framework/DataMgr';
+import type { SaveCopy } from './framework/SaveStorage';
+import { registerBundleCode } from './bundles';
+import { App } from './framework/App';
+import { AppLog } from './framework/AppLog';
+import { AudioManager } from './framework/AudioManager';
+import { BundleNames } from './framework/BundleNames';
+import { AssetsManager } from './framework/assetsModule/AssetsManager';
+import { BundleManager } from './framework/assetsModule/BundleManager';
+import { InterfacePictures } from './framework/assetsModule/InterfacePictures';
+import { BASE_BUNDLE_ASSETS } from './framework/base/commands/GameInitCommand';
+import { GameScene, SCENE_PREFABS } from './framework/base/GameScene';
+import { buildInitModuleView } from './framework/base/InitModuleView.prefab';
+import { RetryDialog } from './framework/uiModule/RetryDialog';
+import { makeBlocker } from './framework/ui/PrefabKit';
+import { Palette } from './framework/ui/Theme';
 
 function downloadResources(): Promise<void> {
   return new Promise((resolve, reject) => {

@@ -1,6 +1,6 @@
-// Every call into a host SDK goes through here: the method must exist, a throw is caught and a rejection is
-// handled, so that no host failure leaves the ad layer.
-import { AppLog } from '../../framework/AppLog';
+// Every call into a host SDK goes through here, the ad layer's and the frame's alike: the method must exist, a
+// throw is caught and a rejection is handled, so that no host failure reaches the game.
+import { AppLog } from './AppLog';
 
 export type HostObject = Record<string, unknown>;
 

@@ -1,0 +1,43 @@
+// The layer arrows are held by the linter: each is seen to refuse a wrong import, and the imports the layers do
+// need pass. A later block of the lint config that set the rule again for src/ would drop them silently.
+import { ESLint } from 'eslint';
+import { describe, expect, it } from 'vitest';
+
+const eslint = new ESLint();
+
+async function refusals(file: string, code: string): Promise<string[]> {
+  const [result] = await eslint.lintText(code, { filePath: file });
+  return result!.messages
+    .filter((m) => m.ruleId === 'no-restricted-imports' || m.ruleId === 'no-restricted-syntax')
+    .map((m) => m.message);
+}
+
+describe('layer arrows', () => {
+  it.each([
+    ['src/engine/core/Probe.ts', "import '../../framework/AppLog';", 'the engine knows nothing of the game'],
+    ['src/engine/testing/Probe.ts', "import '../../framework/base/GameScene';", 'the engine knows nothing of the game'],
+    ['src/framework/Probe.ts', "import '../ad/ADApp';", 'the framework sits below module, games and ad'],
+    ['src/framework/ui/Probe.ts', "import type { Platform } from '../../ad/ADEnums';", 'the framework sits below'],
+    ['src/framework/Probe.ts', "import '../module/game/GameModuleView';", 'the framework sits below'],
+    ['src/framework/Probe.ts', "import '../Boot';", 'the entries stand on top'],
+    ['src/games/game_2/Probe.ts', "import '../game_1/GameView_1';", 'a mini-game imports no screen module'],
+    ['src/games/game_2/Probe.ts', "import '../../module/game/GameModuleView';", 'a mini-game imports no screen'],
+    ['src/games/shared/Probe.ts', "import '../game_1/Needle';", "the games' shared base imports no screen module"],
+    ['src/module/game/Probe.ts', "import '../../engine/testing/HeadlessRuntime';", 'the headless runtime'],
+    ['src/module/game/Probe.ts', "void import('../../hosts/installHost');", 'only the page entry'],
+    ['src/Boot.ts', "import './hosts/installHost';", 'only the page entry'],
+    ['src/ad/Probe.ts', "import '../minigame/startMiniGame';", 'the entries stand on top'],
+  ])('%s may not run %s', async (file, code, rule) => {
+    expect((await refusals(file, code)).join('\n')).toContain(rule);
+  });
+
+  it.each([
+    ['src/framework/Probe.ts', "import '../module/public/model/LoginProxy';"],
+    ['src/framework/ui/Probe.ts', "import '../ad/BannerSpace';"],
+    ['src/games/game_2/Probe.ts', "import '../shared/GameViewBase';"],
+    ['src/main.ts', "void import('./hosts/installHost');"],
+    ['src/minigame/Probe.ts', "import '../Boot';"],
+  ])('%s may run %s', async (file, code) => {
+    expect(await refusals(file, code)).toEqual([]);
+  });
+});
