@@ -67,6 +67,21 @@ const SOME_FRIENDS = [
   { Id: 6, Level: 1, State: 0 },
 ];
 
+/** Endings found in levels 1 to 11, as the save keeps them (ids of the ending lines, three base-36 digits each). */
+const SOME_ENDINGS = '1jp1ju1k41k91kg1kh1kn1ks1kz1l01l71la1lj1lo1m51mb1mh1mj1mr1mt1n01n31ne1ng1no1nr';
+
+/** A few endings of the first two friends' conversations. */
+const FRIEND_ENDINGS = '4mw4my4n94nf4no4nq4o14o44og4ok4ow4oy';
+
+/** Level 3's slot in the record on its first page, then its map. */
+const levelMap = async (page) => {
+  await tapNode(page, 'btn_pre');
+  await page.waitForTimeout(700);
+  await tapNode(page, 'slot_2');
+  await page.waitForFunction(() => window.__game.extra.popups.includes('EndingsMapView'), null, { timeout: 15000 });
+  await page.waitForTimeout(700);
+};
+
 /** The call that rings 3 s after a returning player reaches home; answered, `typing` seconds later. */
 const ringing = (typing) => async (page) => {
   await page.waitForFunction(() => window.__game?.extra.popups?.includes('CallView'), null, { timeout: 20000 });
@@ -236,8 +251,26 @@ const SCREENS = [
     stage: fromHome('btn_record', 'RecordView'),
   },
   {
+    name: 'record-endings',
+    init: withSave({ ST_MaxLevelID: '12', ST_CurLevelID: '12', ST_Endings: SOME_ENDINGS }),
+    stage: fromHome('btn_record', 'RecordView', async (page) => {
+      await tapNode(page, 'btn_pre');
+      await page.waitForTimeout(700);
+    }),
+  },
+  {
+    name: 'endings-map',
+    init: withSave({ ST_MaxLevelID: '12', ST_CurLevelID: '12', ST_Endings: SOME_ENDINGS }),
+    stage: fromHome('btn_record', 'RecordView', levelMap),
+  },
+  {
     name: 'friends',
     init: withSave({ ST_MaxLevelID: '9', ST_CurLevelID: '9', ST_GlodCount: '2400', ST_FriendInfo: SOME_FRIENDS }),
+    stage: fromHome('btn_friend', 'FriendView'),
+  },
+  {
+    name: 'friends-endings',
+    init: withSave({ ST_MaxLevelID: '9', ST_CurLevelID: '9', ST_FriendInfo: SOME_FRIENDS, ST_Endings: FRIEND_ENDINGS }),
     stage: fromHome('btn_friend', 'FriendView'),
   },
   {

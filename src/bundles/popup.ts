@@ -1,6 +1,7 @@
 // The popup bundle's code: the pop-up views.
 import type { BundleCode } from '../engine';
 import { buildCallView } from '../module/game/CallView.prefab';
+import { buildEndingsMapView } from '../module/game/EndingsMapView.prefab';
 import { buildDynamicView } from '../module/game/DynamicView.prefab';
 import { buildFriendView } from '../module/game/FriendView.prefab';
 import { buildGameOverView } from '../module/game/GameOverView.prefab';
@@ -21,4 +22,5 @@ export const prefabs: BundleCode['prefabs'] = {
   '/prefabs/PrivacyPolicyView': buildPrivacyPolicyView,
   '/prefabs/RemindView': buildRemindView,
   '/prefabs/CallView': buildCallView,
+  '/prefabs/EndingsMapView': buildEndingsMapView,
 };

@@ -193,6 +193,23 @@ export class DataMgr {
     this._setItem(LocalItemName.ST_Agree_privacy_treaty, value ? '1' : '0');
   }
 
+  /** The endings found, as `EndingsFound` writes them; read and changed through it. */
+  public get Endings(): string {
+    return this._getItem(LocalItemName.ST_Endings, '');
+  }
+
+  public set Endings(value: string) {
+    this._setItem(LocalItemName.ST_Endings, String(value));
+  }
+
+  public get FinaleSeen(): boolean {
+    return this._getFlag(LocalItemName.ST_FinaleSeen, false);
+  }
+
+  public set FinaleSeen(value: boolean) {
+    this._setItem(LocalItemName.ST_FinaleSeen, value ? '1' : '0');
+  }
+
   public get BastScore(): number {
     return this._getInt(LocalItemName.ST_BASR_SCORE, 0);
   }

@@ -24,6 +24,10 @@ export class LocalItemName {
   public static readonly ST_FriendInfo = 'ST_FriendInfo';
   public static readonly ST_DynamicInfo = 'ST_DynamicInfo';
   public static readonly ST_Agree_privacy_treaty = 'ST_Agree_privacy_treaty';
+  /** The endings found, in the compact form of `EndingsFound`. */
+  public static readonly ST_Endings = 'ST_Endings';
+  /** "1" once the finale after the last level has played. */
+  public static readonly ST_FinaleSeen = 'ST_FinaleSeen';
   /** Counts the writes of a save that has a second copy, so that the newer of the two is read at start. */
   public static readonly ST_SaveCount = 'ST_SaveCount';
 

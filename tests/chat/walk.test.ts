@@ -11,7 +11,7 @@ import {
   winningReply,
   type Next,
 } from '../../src/module/game/ConversationWalk';
-import { partner, reply, says } from './stories';
+import { GAME_THEN_CHOICES, partner, reply, says } from './stories';
 
 const lookup = (...rows: LineRow[]) => lineLookup(rows);
 
@@ -50,19 +50,7 @@ describe('what follows a line', () => {
   });
 });
 
-// 2901 → a game (kind 4) → 2903 offers a paid reply that wins at once, and a free one that wins after another choice;
-// 3904 loops back.
-const STORY = [
-  says(2901, '来玩', '-2902'),
-  partner(2902, 4, 10003, '-2903'),
-  partner(2903, 5, 'ZP3', '-3901-3902'),
-  reply(3901, '看看', 2990, { video: 2903 }),
-  reply(3902, '不看', 2904),
-  says(2904, '那说点别的', '-3903-3904'),
-  reply(3903, '好', 2990),
-  reply(3904, '从头来', 2901),
-  says(2990, '好吧', '', { over: 1 }),
-];
+const STORY = GAME_THEN_CHOICES;
 const lines = lookup(...STORY);
 const level = { Type: 1, Plot_id: '-2901' };
 

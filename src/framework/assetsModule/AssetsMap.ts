@@ -370,4 +370,5 @@ export const PopupMap = {
     textures: group(AssetType.SpriteFrame, SHOP_PICTURES, '/textures/bg/'),
   }),
   CallView: popup('CallView', noPreAssets('prefabs', 'textures', 'audios')),
+  EndingsMapView: popup('EndingsMapView'),
 } satisfies Record<string, PopupEntry>;

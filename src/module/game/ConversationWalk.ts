@@ -55,6 +55,8 @@ export interface Offer {
 export interface End {
   t: 'end';
   success: boolean;
+  /** The line that ends it: the ending, as the player finds it. */
+  id: number;
 }
 
 export type Next = Say | Offer | End | Stop;
@@ -138,7 +140,7 @@ export function followJump(line: LineRow, lines: LineLookup): Next {
 export function nextAfter(line: LineRow, lines: LineLookup): Next {
   const over = line.Over_type as number | string | undefined;
   if (over === '' || over === undefined) return followJump(line, lines);
-  if (Number(over) === 0 || Number(over) === 1) return { t: 'end', success: Number(over) === 1 };
+  if (Number(over) === 0 || Number(over) === 1) return { t: 'end', success: Number(over) === 1, id: line.ID };
   return { t: 'stop', why: 'end type' };
 }
 
@@ -161,7 +163,7 @@ export function openingOf(row: Pick<LevelRow | FriendLevelRow, 'Type' | 'Plot_id
 }
 
 /** Where the conversation comes to from a line on screen when the player is given no choice on the way. */
-export function untilChoice(line: LineRow, lines: LineLookup): Next {
+export function untilChoice(line: LineRow, lines: LineLookup): Exclude<Next, Say> {
   const seen = new Set<number>();
   let next = nextAfter(line, lines);
   while (next.t === 'say') {
@@ -298,6 +300,71 @@ export function winningReplies(
     } else return undefined;
   }
   return undefined;
+}
+
+/** A point of a conversation's map: its start, a reply offer, one of its endings, or a dead end of the tables. */
+export type MapPoint =
+  | { t: 'start' }
+  | { t: 'offer'; ids: number[] }
+  | { t: 'end'; id: number; success: boolean }
+  | { t: 'stop'; why: StopReason };
+
+/** From the point at `from` to the point at `to`, by the reply on `slot` (none from the start). */
+export interface MapLink {
+  from: number;
+  to: number;
+  slot?: number;
+}
+
+/**
+ * The choices of a conversation as a graph: the start, every reply offer the player can meet and every ending,
+ * linked as the conversation runs from one to the next. Paths that meet again share their point, so the graph is
+ * as large as the conversation's choices, not its paths. None for a row that opens a mini-game.
+ */
+export interface ChoiceMap {
+  points: MapPoint[];
+  links: MapLink[];
+}
+
+export function choiceMap(start: Opening, lines: LineLookup): ChoiceMap | undefined {
+  if (start.t === 'level game' || start.t === 'chat game') return undefined;
+  const points: MapPoint[] = [{ t: 'start' }];
+  const links: MapLink[] = [];
+  const known = new Map<string, number>();
+  const open = new Set<string>();
+  const point = (key: string, made: MapPoint): number => {
+    let at = known.get(key);
+    if (at === undefined) {
+      at = points.push(made) - 1;
+      known.set(key, at);
+    }
+    return at;
+  };
+  /** Where a line once on screen leads: the next offer or end, past the lines said without a choice. */
+  const after = (line: LineRow): Exclude<Next, Say> =>
+    shownBy(line).t === 'nothing' ? { t: 'stop', why: 'shows nothing', id: line.ID } : untilChoice(line, lines);
+  const reach = (next: Exclude<Next, Say>): number => {
+    if (next.t === 'end') return point(`end ${next.id}`, { t: 'end', id: next.id, success: next.success });
+    if (next.t === 'stop') return point(`stop ${next.why} ${next.id ?? ''}`, { t: 'stop', why: next.why });
+    const key = `offer ${next.ids.join()}`;
+    if (open.has(key)) return point(`stop loop ${key}`, { t: 'stop', why: 'loop' });
+    if (known.has(key)) return known.get(key)!;
+    const at = point(key, { t: 'offer', ids: next.ids });
+    open.add(key);
+    next.slots.forEach((reply, slot) => {
+      if (reply) links.push({ from: at, to: reach(after(reply)), slot });
+    });
+    open.delete(key);
+    return at;
+  };
+  const first = start.t === 'say' ? after(start.line) : start;
+  links.push({ from: 0, to: reach(first) });
+  return { points, links };
+}
+
+/** The endings of a map, in the order they are first reached. */
+export function endingsOf(map: ChoiceMap | undefined): Extract<MapPoint, { t: 'end' }>[] {
+  return (map?.points ?? []).filter((p): p is Extract<MapPoint, { t: 'end' }> => p.t === 'end');
 }
 
 function say(id: number, lines: LineLookup): Say | Stop {

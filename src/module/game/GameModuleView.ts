@@ -15,6 +15,7 @@ import {
 import { AdHelper } from '../../framework/AdHelper';
 import { AppFacade } from '../../framework/AppFacade';
 import { AppLog } from '../../framework/AppLog';
+import { EndingsFound } from '../../framework/EndingsFound';
 import { LevelResult } from '../../framework/LevelResult';
 import { AudioManager } from '../../framework/AudioManager';
 import { BundleNames } from '../../framework/BundleNames';
@@ -474,8 +475,10 @@ export class GameModuleView extends BaseModuleView {
   private _go(next: Next, from: LineRow): void {
     if (next.t === 'say') this.createSya(next.line);
     else if (next.t === 'offer') this._showOffer(next);
-    else if (next.t === 'end') this._showResult(next.success);
-    else this._stop(`line ${from.ID}`, next);
+    else if (next.t === 'end') {
+      EndingsFound.add(next.id);
+      this._showResult(next.success);
+    } else this._stop(`line ${from.ID}`, next);
   }
 
   /** A dead end of the tables: the chat stays as it is, with its home button, and says where. */

@@ -13,7 +13,7 @@ const VIEW_H = PAGE_H + 40;
 export function buildRecordView(): Node {
   const { root, mask } = makePopupRoot('RecordView');
   const { body, close } = makeCard(root, '聊天记录', CARD_W, CARD_H, 40);
-  makeLabel(body, 'hint', '点一关，就从这一关重新聊', {
+  makeLabel(body, 'hint', '点一关重新聊；发现过结局的关，先看它的结局地图', {
     size: TypeScale.caption,
     color: Palette.textMuted,
     y: body.height / 2 - 36,

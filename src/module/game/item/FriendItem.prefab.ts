@@ -1,10 +1,11 @@
 // A row of the friends list: a light card with the round head, name, teaser and favour bar, the locked veil,
 // the finished badge and the five buttons of which one shows.
-import { Color, Graphics, HorizontalAlign, ProgressBar, type Node } from '../../../engine';
+import { Button, Color, Graphics, HorizontalAlign, ProgressBar, type Node } from '../../../engine';
 import { UiSizes } from '../../../framework/assetsModule/UiAssets';
 import { hex, makeLabel, makeNode, makeSprite, uiFrame } from '../../../framework/ui/PrefabKit';
 import { Palette, Radius, TypeScale } from '../../../framework/ui/Theme';
 import { GREY, ORANGE, makePill, makeRoundHead, makeVideoPill } from '../SocialKit';
+import { makeEndingTag } from '../EndingsKit';
 import { FriendItem, NOT_OPEN } from './FriendItem';
 
 export const FRIEND_ROW_W = 650;
@@ -81,6 +82,9 @@ export function buildFriendItem(): Node {
   const level = makePill(row, 'btn_level', '0/15', { ...pill, ...ORANGE });
   level.getChildByName('Label')!.name = 'level';
   const noOpen = makePill(row, 'btn_no_open', NOT_OPEN, { ...pill, ...GREY });
+  const endings = makeEndingTag(row, 'btn_endings', 124, 34, 0, 54);
+  endings.addComponent(Button);
+  endings.active = false;
 
   const item = row.addComponent(FriendItem);
   Object.assign(item, {
@@ -96,6 +100,7 @@ export function buildFriendItem(): Node {
     btn_gold: gold,
     btn_level: level,
     btn_no_open: noOpen,
+    btn_endings: endings,
   });
   return row;
 }

@@ -5,6 +5,9 @@ import { AudioManager } from '../../../framework/AudioManager';
 import { BundleNames } from '../../../framework/BundleNames';
 import { AudioName } from '../../../framework/Constant';
 import { DataMgr } from '../../../framework/DataMgr';
+import { EndingsFound } from '../../../framework/EndingsFound';
+import { PopupMap } from '../../../framework/assetsModule/AssetsMap';
+import { PopupManager } from '../../../framework/uiModule/PopupManager';
 import { GlobalParam } from '../../../framework/GlobalParam';
 import { isPlatform } from '../../../framework/HostPlatform';
 import type { FriendRow } from '../../../framework/StoryRows';
@@ -12,6 +15,7 @@ import { UIManager } from '../../../framework/uiModule/UIManager';
 import { publicTexture } from '../ChatAssets';
 import { openChat } from '../ChatEntry';
 import { payCoins } from '../Prices';
+import { StoryEndings, endingLabel } from '../StoryEndings';
 import { FRIEND_INTRODUCTIONS } from '../StoryTexts';
 import { VideoRequest } from '../VideoRequest';
 import { showBadgeVariant } from '../base/BubbleKit';
@@ -22,6 +26,7 @@ export const LEVELS_TO_UNLOCK = 15;
 export const LEVEL_RULE = `通关${LEVELS_TO_UNLOCK}关解锁`;
 export const NOT_OPEN = '暂未开放';
 export const FAVOUR = '当前好感度：';
+export const NO_ENDING_YET = '还没有发现结局，先去聊聊吧';
 
 /** What a locked row says, by the friend's way to unlock. */
 const UNLOCK_TEXTS: Record<number, string> = {
@@ -61,8 +66,11 @@ export class FriendItem extends Component {
   public btn_gold: Node | null = null;
   public btn_level: Node | null = null;
   public btn_no_open: Node | null = null;
+  /** The endings found over the friend's conversations; a tap opens their maps. */
+  public btn_endings: Node | null = null;
 
   private _index = -1;
+  private _endingsFound = 0;
   private _row: FriendRow | null = null;
   private readonly _video = new VideoRequest(this);
 
@@ -72,6 +80,7 @@ export class FriendItem extends Component {
     this.btn_gold?.on('click', this._onGold, this);
     this.btn_level?.on('click', this._onLevel, this);
     this.btn_no_open?.on('click', this._onNoOpen, this);
+    this.btn_endings?.on('click', this._onEndings, this);
   }
 
   /** Shows friend `index` of the table; false when this host holds the friend back (the row hides). */
@@ -104,6 +113,7 @@ export class FriendItem extends Component {
     if (this.node_success) this.node_success.active = false;
     if (this.progress_favor) this.progress_favor.node.active = unlocked;
     if (this.lab_progress) this.lab_progress.node.active = unlocked;
+    this._showEndings(unlocked);
     if (unlocked) this._showUnlocked(row, record.Level);
     else this._showLocked(row);
   }
@@ -118,6 +128,19 @@ export class FriendItem extends Component {
     const finished = level > num;
     if (this.node_success) this.node_success.active = finished;
     if (this.btn_say) this.btn_say.active = !finished;
+  }
+
+  private _showEndings(unlocked: boolean): void {
+    const tag = this.btn_endings;
+    if (!tag) return;
+    const count = StoryEndings.count(StoryEndings.friendMaps(this._index), EndingsFound.all());
+    this._endingsFound = count.found;
+    tag.active = unlocked && count.total > 0;
+    const label = tag.getChildByName('count')?.getComponent(Label);
+    if (label) label.string = endingLabel(count);
+    // Beside the name, whatever its length.
+    const name = this.lab_name?.node;
+    if (name) tag.x = name.x + (1 - name.anchorX) * name.width + 14 + tag.width / 2;
   }
 
   private _showLocked(row: FriendRow): void {
@@ -170,6 +193,13 @@ export class FriendItem extends Component {
       UIManager.instance.showToast(FRIEND_UNLOCKED);
     } else UIManager.instance.showToast(LEVEL_RULE);
     this.refresh();
+  }
+
+  private _onEndings(): void {
+    this._click();
+    if (this._endingsFound > 0)
+      PopupManager.instance.showPopView(PopupMap.EndingsMapView, { friend: this._index }, true, true);
+    else UIManager.instance.showToast(NO_ENDING_YET);
   }
 
   private _onNoOpen(): void {

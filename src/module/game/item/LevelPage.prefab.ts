@@ -3,6 +3,7 @@ import { Color, Graphics, type Node } from '../../../engine';
 import { UiSizes } from '../../../framework/assetsModule/UiAssets';
 import { hex, makeLabel, makeNode, makeSprite, uiFrame } from '../../../framework/ui/PrefabKit';
 import { Palette, Radius, TypeScale } from '../../../framework/ui/Theme';
+import { makeCrown } from '../EndingsKit';
 import { LevelPage } from './LevelPage';
 
 export const SLOTS_PER_PAGE = 8;
@@ -37,7 +38,9 @@ function slot(page: Node, index: number): Node {
   const lock = look(n, 'lock', '#F1F1F1', '#C4C4C4', '未解锁', Palette.textMuted);
   const { w, h } = UiSizes.lock;
   makeSprite(lock, 'icon', uiFrame('lock'), { w: w * 0.6, h: h * 0.6, x: SLOT_W / 2 - 26, y: SLOT_H / 2 - 26 });
-  look(n, 'show', '#EAF7E6', Palette.primaryDark, '已通关', Palette.primaryDark).active = false;
+  const show = look(n, 'show', '#EAF7E6', Palette.primaryDark, '已通关', Palette.primaryDark);
+  show.active = false;
+  makeCrown(show, 0, SLOT_H / 2 - 2, 44).active = false;
   look(n, 'select', Palette.primary, Palette.textOnPrimary, '继续聊天', Palette.textOnPrimary).active = false;
   return n;
 }
