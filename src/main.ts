@@ -15,7 +15,8 @@ import { CanvasTextMeasurer } from './engine/platform/canvas/CanvasTextMeasurer'
 import { AppUpdate } from './framework/AppUpdate';
 import { bootGame } from './Boot';
 import { DataMgr } from './framework/DataMgr';
-import { GAME_READY } from './framework/GameInfo';
+import { GAME_READY, SIDEWAYS_HINT } from './framework/GameInfo';
+import { FONT_FAMILY, Palette } from './framework/ui/Theme';
 import { LocalItemName } from './framework/LocalItemName';
 import { MemoryStorage } from './engine/platform/MemoryStorage';
 import type { StorageBackend } from './engine/platform/Storage';
@@ -52,7 +53,10 @@ document.addEventListener('visibilitychange', () => {
 });
 window.addEventListener('pagehide', () => DataMgr.flush());
 
-const input = new BrowserInput(canvas);
+const input = new BrowserInput(canvas, {
+  sideways: { text: SIDEWAYS_HINT, font: FONT_FAMILY },
+  surroundColor: Palette.startBackdrop,
+});
 const loop = new BrowserLoop();
 const engine = new Engine({
   platform: {

@@ -13,6 +13,14 @@ const VIEWPORTS = [
   { name: '750x1624', width: 750, height: 1624 },
 ];
 
+/** Windows wider than the frame: a tablet both ways, a desktop, and a phone held sideways (a touch screen). */
+const WIDE = [
+  { name: 'tablet', width: 820, height: 1180, touch: true },
+  { name: 'tablet-landscape', width: 1180, height: 820, touch: true },
+  { name: 'desktop', width: 1440, height: 900 },
+  { name: 'landscape', width: 844, height: 390, touch: true },
+];
+
 /** Opens the result pop-up over the chat, as the end of a level does. */
 const result = (isSuccess) => async (page) => {
   await page.waitForTimeout(1500);
@@ -191,6 +199,8 @@ const SCREENS = [
   { name: 'startup', query: '', wait: () => !!window.__game?.find('InitModuleView')?.visible, settle: 0 },
   { name: 'loading', query: '', wait: () => !!window.__game?.find('node_content')?.visible, settle: 0.05 },
   { name: 'home', query: '', wait: () => window.__game?.ready === true, settle: 0.8 },
+  { name: 'wide-home', query: '', wait: () => window.__game?.ready === true, settle: 0.8, viewports: WIDE },
+  { name: 'wide-chat', chat: true, stage: (page) => page.waitForTimeout(2500), viewports: WIDE },
   { name: 'chat-banner', chat: true, stage: (page) => page.waitForTimeout(800) },
   {
     name: 'chat-bubbles',
@@ -363,8 +373,12 @@ const browser = await launchChromium(chrome);
 let failed = false;
 try {
   for (const screen of SCREENS.filter((s) => !only.length || only.includes(s.name))) {
-    for (const vp of VIEWPORTS) {
-      const page = await browser.newPage({ viewport: { width: vp.width, height: vp.height }, deviceScaleFactor: 1 });
+    for (const vp of screen.viewports ?? VIEWPORTS) {
+      const page = await browser.newPage({
+        viewport: { width: vp.width, height: vp.height },
+        deviceScaleFactor: 1,
+        ...(vp.touch ? { hasTouch: true, isMobile: true } : {}),
+      });
       const errors = [];
       page.on('pageerror', (e) => errors.push(String(e)));
       page.on('console', (m) => m.type() === 'error' && errors.push(m.text()));

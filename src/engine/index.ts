@@ -36,6 +36,7 @@ export { BlockInputEvents } from './ui/BlockInputEvents';
 export { Layout, LayoutType, ResizeMode, VerticalDirection, HorizontalDirection, AxisDirection } from './ui/Layout';
 export { Widget, AlignMode } from './ui/Widget';
 export { ScrollView } from './ui/ScrollView';
+export { SurroundSource } from './ui/SurroundSource';
 export { PageView } from './ui/PageView';
 export { ProgressBar, ProgressMode } from './ui/ProgressBar';
 export { Animation } from './anim/Animation';

@@ -5,7 +5,7 @@ const loaded = () => !!window.__game?.find('DemoButton')?.visible;
 
 /** Distinct colours among a sample of the canvas's pixels. */
 function colours() {
-  const canvas = document.querySelector('canvas');
+  const canvas = document.getElementById('game');
   const { data } = canvas.getContext('2d').getImageData(0, 0, canvas.width, canvas.height);
   const seen = new Set();
   for (let i = 0; i < data.length; i += 4 * 97) seen.add((data[i] << 16) | (data[i + 1] << 8) | data[i + 2]);
@@ -53,7 +53,7 @@ export const tests = {
     });
     await page.waitForFunction(loaded);
     const frame = await page.evaluate(() => {
-      const c = document.querySelector('canvas');
+      const c = document.getElementById('game');
       const r = c.getBoundingClientRect();
       return { left: r.left, width: r.width, backing: c.width };
     });

@@ -17,7 +17,7 @@ function dragFrames({ warmup, frames, step, turn }) {
   const g = window.__game;
   const d = g.engine.director;
   const input = g.engine.input;
-  const ctx = document.querySelector('canvas').getContext('2d');
+  const ctx = document.getElementById('game').getContext('2d');
   const painter = g.engine.renderer.painter;
   let texts = 0;
   const make = painter.createTextTexture.bind(painter);

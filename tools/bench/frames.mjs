@@ -58,7 +58,7 @@ async function oursPage(browser, url) {
     const g = window.__game;
     g.extra.loop.stop();
     const d = g.engine.director;
-    const ctx = document.querySelector('canvas').getContext('2d');
+    const ctx = document.getElementById('game').getContext('2d');
     window.__drawn = 0;
     window.__benchFrame = () => {
       d.step();

@@ -42,7 +42,7 @@ function needleFrames({ stuck, warmup, frames }) {
     texts++;
     return make(...args);
   };
-  const ctx = document.querySelector('canvas').getContext('2d');
+  const ctx = document.getElementById('game').getContext('2d');
   const js = [];
   const rasterised = [];
   let drawn = 0;

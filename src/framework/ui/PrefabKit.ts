@@ -11,6 +11,7 @@ import {
   Overflow,
   Sprite,
   SizeMode,
+  SurroundSource,
   Widget,
   type Paint,
   type SpriteFrame,
@@ -184,10 +185,13 @@ export function verticalGradient(top: string, bottom: string, height: number): P
   };
 }
 
-/** A full-screen vertical gradient background, from `top` to `bottom`. */
+/** A full-screen vertical gradient background, from `top` to `bottom`; a wide window shows it round the frame. */
 export function makeBackdrop(name: string, top: string, bottom: string, parent?: Node): Node {
   const n = makeNode(name, { w: 750, h: 1334, parent });
   stretch(n);
+  const surround = n.addComponent(SurroundSource);
+  surround.top = top;
+  surround.bottom = bottom;
   const g = n.addComponent(Graphics);
   g.fillColor = verticalGradient(top, bottom, 1800);
   g.rect(-1000, -1200, 2000, 2400);

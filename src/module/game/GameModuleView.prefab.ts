@@ -9,6 +9,7 @@ import {
   ResizeMode,
   Sprite,
   SizeMode,
+  SurroundSource,
   VerticalDirection,
   Widget,
   type Node,
@@ -144,6 +145,8 @@ export function buildGameModuleView(): Node {
   const bg = makeNode('sprite_bg', { w: 750, h: 1334, parent: root });
   const bgSprite = bg.addComponent(Sprite);
   bgSprite.sizeMode = SizeMode.CUSTOM;
+  // A wide window shows the chosen chat background round the frame.
+  bg.addComponent(SurroundSource);
   view.sprite_bg = bgSprite;
   const touch = makeNode('node_touch_layout', { w: 750, h: 1334, parent: root });
   stretch(touch);

@@ -2,17 +2,19 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { View } from '../../../src/engine';
 import { clearRenderDirty, isRenderDirty } from '../../../src/engine/core/RenderState';
 import { CanvasFitter } from '../../../src/engine/platform/browser/CanvasFitter';
+import { isSideways, type SafeInsets } from '../../../src/engine/platform/browser/FrameLayout';
 
+const NO_INSETS: SafeInsets = { top: 0, bottom: 0 };
 const g = globalThis as { window?: { innerWidth: number; innerHeight: number; devicePixelRatio: number } };
 afterEach(() => {
   delete g.window;
 });
 
-function fit(innerWidth: number, innerHeight: number, devicePixelRatio: number) {
+function fit(innerWidth: number, innerHeight: number, devicePixelRatio: number, insets: SafeInsets = NO_INSETS) {
   g.window = { innerWidth, innerHeight, devicePixelRatio };
   const canvas = { style: {} as Record<string, string>, width: 0, height: 0 };
   const view = new View();
-  const fitter = new CanvasFitter(canvas as unknown as HTMLCanvasElement, view);
+  const fitter = new CanvasFitter(canvas as unknown as HTMLCanvasElement, view, { safeInsets: () => insets });
   fitter.fit();
   return { fitter, canvas, view };
 }
@@ -30,6 +32,25 @@ describe('window fitting', () => {
     expect(canvas.style.width).toBe(`${width}px`);
     expect([canvas.width, canvas.height]).toEqual(backing);
     expect(view.height).toBe(visibleHeight);
+  });
+
+  it('a notched phone keeps the frame between its safe insets, narrowing it on a window that is wide for it', () => {
+    const phone = fit(390, 844, 3, { top: 47, bottom: 34 });
+    expect([phone.fitter.top, phone.fitter.cssHeight, phone.fitter.cssWidth]).toEqual([47, 763, 390]);
+    expect(phone.canvas.style.top).toBe('47px');
+    const tablet = fit(820, 1180, 2, { top: 24, bottom: 20 });
+    expect([tablet.fitter.left, tablet.fitter.cssWidth, tablet.fitter.cssHeight]).toEqual([91, 639, 1136]);
+    // A point at the frame's top edge is the top of the visible area.
+    expect(tablet.fitter.toWorld(410, 24).y).toBeCloseTo(tablet.view.height / 2, 0);
+  });
+
+  it.each([
+    ['a phone held sideways', 844, 390, true, true],
+    ['the same phone upright', 390, 844, true, false],
+    ['a tablet held sideways plays on', 1180, 820, true, false],
+    ['a short desktop window is no phone', 1280, 400, false, false],
+  ])('%s: sideways %s', (_n, w, h, touch, sideways) => {
+    expect(isSideways(w, h, touch)).toBe(sideways);
   });
 
   it('a resize that keeps the aspect still redraws, since resizing the canvas wiped it', () => {

@@ -1,12 +1,16 @@
-// Fits the canvas to the window: a phone-shaped frame at the device pixel ratio, letterboxed on wide windows.
+// Fits the canvas to the window: a phone-shaped frame at the device pixel ratio, between the safe insets of a
+// notched phone, centred on wide windows.
 import { markRenderDirty } from '../../core/RenderState';
 import type { View } from '../../core/View';
+import { isSideways, layoutFrame, type SafeInsets } from './FrameLayout';
 
 export interface FitOptions {
   /** Widest frame allowed, as width ÷ height; wider windows get bars at the sides. */
   maxAspect?: number;
   /** Highest device pixel ratio the backing store follows. */
   maxPixelRatio?: number;
+  /** The window's unsafe edges; by default what the browser reports as `env(safe-area-inset-*)`. */
+  safeInsets?: () => SafeInsets;
 }
 
 export class CanvasFitter {
@@ -16,9 +20,12 @@ export class CanvasFitter {
   public cssWidth = 1;
   public cssHeight = 1;
   public pixelRatio = 1;
+  /** A phone held sideways, on which the frame would be too small to play. */
+  public sideways = false;
 
   private readonly _maxAspect: number;
   private readonly _maxRatio: number;
+  private readonly _safeInsets: () => SafeInsets;
 
   public constructor(
     public readonly canvas: HTMLCanvasElement,
@@ -27,6 +34,7 @@ export class CanvasFitter {
   ) {
     this._maxAspect = opts.maxAspect ?? 9 / 16;
     this._maxRatio = opts.maxPixelRatio ?? 3;
+    this._safeInsets = opts.safeInsets ?? readSafeInsets();
   }
 
   /** Design units per CSS pixel. */
@@ -38,15 +46,17 @@ export class CanvasFitter {
   public fit(): void {
     const ww = Math.max(1, window.innerWidth);
     const wh = Math.max(1, window.innerHeight);
-    const w = Math.min(ww, Math.round(wh * this._maxAspect));
-    const h = wh;
+    const { left, top, width: w, height: h } = layoutFrame(ww, wh, this._safeInsets(), this._maxAspect);
     this.cssWidth = w;
     this.cssHeight = h;
-    this.left = Math.round((ww - w) / 2);
-    this.top = 0;
+    this.left = left;
+    this.top = top;
+    this.sideways = isSideways(ww, wh, window.matchMedia?.('(pointer: coarse)').matches ?? false);
     this.pixelRatio = Math.min(this._maxRatio, Math.max(1, window.devicePixelRatio || 1));
     const style = this.canvas.style;
     style.position = 'absolute';
+    // Lifts the frame off the blurred surround on a window wider than it.
+    style.boxShadow = '0 0 48px rgba(0, 0, 0, 0.28)';
     style.left = `${this.left}px`;
     style.top = `${this.top}px`;
     style.width = `${w}px`;
@@ -86,4 +96,21 @@ export class CanvasFitter {
       height: r.height * k,
     };
   }
+}
+
+/** Reads the safe-area insets the browser reports (zero where there is no notch) off a hidden element. */
+function readSafeInsets(): () => SafeInsets {
+  let probe: HTMLDivElement | null = null;
+  return () => {
+    if (!probe) {
+      probe = document.createElement('div');
+      probe.style.cssText =
+        'position:fixed;left:0;top:0;width:0;height:0;visibility:hidden;pointer-events:none;' +
+        'padding-top:env(safe-area-inset-top,0px);padding-bottom:env(safe-area-inset-bottom,0px)';
+      probe.setAttribute('aria-hidden', 'true');
+      document.body.appendChild(probe);
+    }
+    const style = getComputedStyle(probe);
+    return { top: parseFloat(style.paddingTop) || 0, bottom: parseFloat(style.paddingBottom) || 0 };
+  };
 }
