@@ -12,6 +12,7 @@ const GROUPS = [
   { name: 'chat', module: './chat.mjs', browser: true },
   { name: 'games', module: './games.mjs', browser: true },
   { name: 'memory', module: './memory.mjs', browser: true },
+  { name: 'hosts', module: './hosts.mjs' },
 ];
 
 const only = process.argv.slice(2);

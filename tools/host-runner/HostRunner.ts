@@ -131,6 +131,11 @@ export class HostRunner {
     return runner;
   }
 
+  /** Stops the host's timers and frames (real time), so that the process may end. */
+  public close(): void {
+    this.clock.close();
+  }
+
   /** The game's probe, once game.js has made it. */
   public get probe(): GameProbe | null {
     return ((this.context as { __game?: GameProbe }).__game as GameProbe | undefined) ?? null;

@@ -19,6 +19,10 @@ export class RunnerClock {
   private _timers: Timer[] = [];
   private _frames = new Map<number, Task>();
   private readonly _t0 = performance.now();
+  /** Real time: the Node timers of the game's timers, and those waiting for the next display frame. */
+  private readonly _real = new Map<number, ReturnType<typeof setTimeout>>();
+  private _ticker: ReturnType<typeof setInterval> | null = null;
+  private _frameWaiters: (() => void)[] = [];
 
   public constructor(
     public readonly virtual: boolean,
@@ -41,12 +45,24 @@ export class RunnerClock {
 
   public clear(id: number): void {
     this._timers = this._timers.filter((t) => t.id !== id);
+    const real = this._real.get(id);
+    if (real !== undefined) clearTimeout(real);
+    this._real.delete(id);
   }
 
   public requestAnimationFrame(fn: Task): number {
     const id = this._nextId++;
     this._frames.set(id, fn);
+    if (!this.virtual) this._ticker ??= setInterval(() => void this._displayFrame(), FRAME_MS);
     return id;
+  }
+
+  /** Real time: stops the display frames and every timer, so that the process can end. */
+  public close(): void {
+    if (this._ticker) clearInterval(this._ticker);
+    this._ticker = null;
+    for (const t of this._real.values()) clearTimeout(t);
+    this._real.clear();
   }
 
   public cancelAnimationFrame(id: number): void {
@@ -60,27 +76,40 @@ export class RunnerClock {
 
   /** One display frame: the timers due by its end, then the frame callbacks; each followed by its promises. */
   public async frame(): Promise<void> {
+    if (!this.virtual) return new Promise((resolve) => this._frameWaiters.push(resolve));
     const end = this.now() + FRAME_MS;
-    if (!this.virtual) {
-      await new Promise((r) => setTimeout(r, Math.max(0, end - this.now())));
-    }
     for (;;) {
       const due = this._timers.filter((t) => t.at <= end).sort((a, b) => a.at - b.at || a.id - b.id)[0];
       if (!due) break;
-      if (this.virtual) this._now = Math.max(this._now, due.at);
+      this._now = Math.max(this._now, due.at);
       if (due.every) due.at += due.every;
       else this.clear(due.id);
       await this._run('timer', due.fn);
     }
-    if (this.virtual) this._now = end;
+    this._now = end;
+    await this._displayFrame();
+  }
+
+  private async _displayFrame(): Promise<void> {
     const frames = [...this._frames.values()];
     this._frames.clear();
     for (const fn of frames) await this._run('requestAnimationFrame', fn);
+    for (const resolve of this._frameWaiters.splice(0)) resolve();
   }
 
   private _add(fn: Task, ms: number, every: number): number {
     const id = this._nextId++;
-    this._timers.push({ id, at: this.now() + Math.max(0, Number(ms) || 0), fn, every });
+    const delay = Math.max(0, Number(ms) || 0);
+    if (!this.virtual) {
+      const fire = (): void => {
+        if (every) this._real.set(id, setTimeout(fire, every));
+        else this._real.delete(id);
+        void this._run('timer', fn);
+      };
+      this._real.set(id, setTimeout(fire, delay));
+      return id;
+    }
+    this._timers.push({ id, at: this.now() + delay, fn, every });
     return id;
   }
 

@@ -82,6 +82,7 @@ if (values.shot) {
     `  screenshot: ${values.shot} (${runner.window.width * runner.window.pixelRatio} × ${runner.window.height * runner.window.pixelRatio})`,
   );
 }
+runner.close();
 const unknown = runner.sim.host.ledger.unknown;
 if (unknown.length) console.log(`  host calls the simulator lacks: ${[...new Set(unknown)].join(', ')}`);
 if (runner.errors.length) {
