@@ -54,6 +54,22 @@ describe.each(MINI_GAME_HOST_NAMES)('the %s package', (host) => {
     expect(r.sim.host.ledger.unknown).toEqual([]);
   });
 
+  it("is silent while the app is hidden and plays on when it is back; a memory warning ends in the host's collection", async () => {
+    const r = await home(host, { storageFile: null });
+    const playing = (): string[] => r.host.audio.filter((a) => !a.paused).map((a) => a.src.replace(/.*\//, ''));
+    await r.until(() => playing().includes('bg.mp3'), 5, 'the home music');
+    r.lifecycle('hide');
+    await r.frames(2);
+    expect(playing()).toEqual([]);
+    r.lifecycle('show');
+    await r.frames(2);
+    expect(playing()).toEqual(['bg.mp3']);
+    r.memoryWarning();
+    await r.frames(2);
+    expect([r.host.gcs, r.texts()]).toEqual([1, expect.arrayContaining(['第1关'])]);
+    expect(r.errors).toEqual([]);
+  });
+
   it('wins level 1 by touches and saves level 2, where a second run starts', async () => {
     const file = storageFile(returningSave(1));
     const first = await home(host, { storageFile: file });

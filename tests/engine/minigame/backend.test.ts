@@ -1,6 +1,8 @@
 // The mini-game backend's own rules, on small fakes of the host calls: the clock's unit, storage within the
 // host's limits, sound on a pool of host audio objects, and subpackages loaded before their bundle is read.
 import { describe, expect, it } from 'vitest';
+import { AssetManager } from '../../../src/engine/assets/AssetManager';
+import type { AssetBackend } from '../../../src/engine/assets/AssetBackend';
 import { AudioClip } from '../../../src/engine/audio/AudioClip';
 import { decodeUtf8 } from '../../../src/engine/assets/decodeUtf8';
 import type { MiniGameApi } from '../../../src/engine/platform/minigame/MiniGameApi';
@@ -212,6 +214,36 @@ describe('package files', () => {
     await expect(backend.prepareBundle('game_1', () => {})).rejects.toThrow('network');
     await backend.prepareBundle('game_1', () => {});
     expect(log.filter((l) => l.startsWith('load'))).toEqual(['load game_1', 'load game_1']);
+  });
+});
+
+describe('a bundle whose files come first', () => {
+  it('is prepared before its manifest and code are read, and its download is most of the progress', async () => {
+    const log: string[] = [];
+    const backend: AssetBackend = {
+      prepareBundle: async (name, progress) => {
+        log.push(`prepare ${name}`);
+        progress(1, 4);
+        progress(4, 4);
+      },
+      readManifest: async (name) => (log.push(`manifest ${name}`), { name, files: [] }),
+      readFile: () => Promise.reject(new Error('no files')),
+      decodeImage: () => Promise.reject(new Error('no pictures')),
+      urlOf: (b, f) => `${b}/${f}`,
+    };
+    const assets = new AssetManager();
+    assets.setBackend(backend);
+    assets.registerBundleCode('game_1', async () => (log.push('code game_1'), { prefabs: {} }));
+    const fractions: number[] = [];
+    await new Promise<void>((resolve, reject) =>
+      assets.loadBundle(
+        'game_1',
+        (done, total) => fractions.push(done / total),
+        (err) => (err ? reject(err) : resolve()),
+      ),
+    );
+    expect(log[0]).toBe('prepare game_1');
+    expect(fractions).toEqual([0.2, 0.9, 0.95, 1]);
   });
 });
 
