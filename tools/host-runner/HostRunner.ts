@@ -151,6 +151,7 @@ export class HostRunner {
 
   public async frames(n = 1): Promise<void> {
     for (let i = 0; i < n; i++) {
+      if (this.clock.virtual) await this.host.settled();
       await this.clock.frame();
       if (!this.readyAt && this.probe?.ready) this.readyAt = performance.now();
     }

@@ -40,6 +40,8 @@ export class RunnerHost {
   public screen: Canvas | null = null;
   /** Subpackage loads asked for, by name, in order. */
   public readonly subpackageLoads: string[] = [];
+  /** Pictures being decoded on Node's side, off the host's clock. */
+  private _decoding = 0;
 
   public constructor(
     private readonly _host: MiniGameHostName,
@@ -48,6 +50,15 @@ export class RunnerHost {
     private readonly _files: PackageFiles,
     private readonly _storage: FileStorage,
   ) {}
+
+  /**
+   * Resolves once no picture is being decoded, so that virtual time does not run ahead of work that takes real
+   * time (a busy machine decodes slower); gives up after `ms` of real time.
+   */
+  public async settled(ms = 10_000): Promise<void> {
+    const end = performance.now() + ms;
+    while (this._decoding > 0 && performance.now() < end) await new Promise((r) => setTimeout(r, 1));
+  }
 
   /** The host global: these runtime calls first, the simulator's (ads, share, system) behind them. */
   public api(sim: HostSim): object {
@@ -147,6 +158,15 @@ export class RunnerHost {
     const img = new Image();
     const proto = Object.getOwnPropertyDescriptor(Image.prototype, 'src')!;
     let src = '';
+    const handlers: { onload: Listener | null; onerror: Listener | null } = { onload: null, onerror: null };
+    // The decoder calls the image's own onload and onerror: ours, which note that it is done first.
+    for (const name of ['onload', 'onerror'] as const) {
+      const done: Listener = (e) => {
+        this._decoding--;
+        handlers[name]?.call(img, e);
+      };
+      Object.defineProperty(img, name, { get: () => done, set: (fn: Listener | null) => (handlers[name] = fn) });
+    }
     Object.defineProperty(img, 'src', {
       get: () => src,
       set: (value: string) => {
@@ -157,9 +177,10 @@ export class RunnerHost {
             if (/^[a-z]+:/i.test(value)) throw new Error(`no network here for ${value}`);
             bytes = this._files.read(value);
           } catch (e) {
-            img.onerror?.(Object.assign(new Error(String(e)), { errMsg: String(e) }) as never);
+            handlers.onerror?.call(img, Object.assign(new Error(String(e)), { errMsg: String(e) }));
             return;
           }
+          this._decoding++;
           proto.set!.call(img, bytes);
         });
       },
