@@ -315,6 +315,13 @@ const SCREENS = [
     stage: fromHome('btn_ys', 'PrivacyPolicyView'),
   },
   { name: 'age-notice', stage: fromHome('btn_tip', 'RemindView') },
+  { name: 'settings', init: withSave(RETURNING), stage: fromHome('btn_setting', 'SettingsView') },
+  {
+    name: 'settings-wechat',
+    query: '?host=wechat',
+    init: withSave({ ...RETURNING, ST_ReadingPace: 'fast', ST_EffectsOn: '0' }),
+    stage: fromHome('btn_setting', 'SettingsView'),
+  },
   { name: 'call', init: withSave({ ST_FirstGame: '0' }), stage: ringing() },
   { name: 'call-answered', init: withSave({ ST_FirstGame: '0' }), stage: ringing(4) },
   {

@@ -178,6 +178,7 @@ const DRAWINGS: Record<UiAssetName, Recipe> = {
     ],
   },
   home: roundButton('#FFFFFF', '#D9D9D9', [{ t: 'emoji', name: 'house', x: 0.5, y: 0.48, size: 0.56 }], 88),
+  settings: roundButton('#FFFFFF', '#D9D9D9', [{ t: 'emoji', name: 'gear', x: 0.5, y: 0.48, size: 0.58 }], 88),
   hand: {
     w: 120,
     h: 120,

@@ -9,6 +9,7 @@ import { buildGoldView } from '../module/game/GoldView.prefab';
 import { buildPrivacyPolicyView, buildRemindView } from '../module/game/PrivacyPolicyView.prefab';
 import { buildRecordView } from '../module/game/RecordView.prefab';
 import { buildSettlementView } from '../module/game/SettlementView.prefab';
+import { buildSettingsView } from '../module/game/SettingsView.prefab';
 import { buildShopView } from '../module/game/ShopView.prefab';
 
 export const prefabs: BundleCode['prefabs'] = {
@@ -23,4 +24,5 @@ export const prefabs: BundleCode['prefabs'] = {
   '/prefabs/RemindView': buildRemindView,
   '/prefabs/CallView': buildCallView,
   '/prefabs/EndingsMapView': buildEndingsMapView,
+  '/prefabs/SettingsView': buildSettingsView,
 };

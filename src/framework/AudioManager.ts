@@ -17,8 +17,32 @@ export class AudioManager {
   public static _bgmAudioID = -1;
   /** The saved sound switch; the save store connects itself here. */
   public static isAudioOn: () => boolean = () => true;
+  /** The settings' music and sound-effect switches, below the sound switch; connected by the save store. */
+  public static isMusicOn: () => boolean = () => true;
+  public static isEffectsOn: () => boolean = () => true;
   /** Counts music requests, so that music still on its way starts only if nothing was asked for since. */
   private static _bgmRequest = 0;
+  /**
+   * The music a screen asked for and nothing has stopped since: it plays while the music switch is on, and
+   * starts again when the switch comes back on. Stopping the music (`stopBGM`) forgets it for good.
+   */
+  private static _bgmWanted: { bundleName: string; key: string; loop: boolean } | null = null;
+
+  /** Forgets the music of an earlier run (tests). */
+  public static resetForTests(): void {
+    AudioManager._bgmAudioID = -1;
+    AudioManager._bgmWanted = null;
+    AudioManager._bgmRequest++;
+  }
+
+  private static _musicAllowed(): boolean {
+    return AudioManager.isAudioOn() && AudioManager.isMusicOn();
+  }
+
+  /** Whether a sound effect may play now: the sound switch and the effects switch are both on. */
+  public static effectsAllowed(): boolean {
+    return AudioManager.isAudioOn() && AudioManager.isEffectsOn();
+  }
 
   private static _path(bundleName: string, key: string): string | undefined {
     if (!KNOWN_BUNDLES.includes(bundleName)) return undefined;
@@ -32,7 +56,7 @@ export class AudioManager {
   }
 
   public static playEffectByName(bundleName: string, key: string, loop = false): void {
-    if (!AudioManager.isAudioOn()) return;
+    if (!AudioManager.effectsAllowed()) return;
     AudioManager.playEffect(AudioManager._clip(bundleName, key), loop);
   }
 
@@ -43,6 +67,8 @@ export class AudioManager {
   /** Plays music by key; music not loaded yet is fetched now and starts when it arrives. */
   public static playBgmByName(bundleName: string, key: string, loop = true): void {
     if (!AudioManager.isAudioOn()) return;
+    AudioManager._bgmWanted = { bundleName, key, loop };
+    if (!AudioManager.isMusicOn()) return;
     const clip = AudioManager._clip(bundleName, key);
     if (clip) return AudioManager.playBGM(clip, loop);
     const path = AudioManager._path(bundleName, key);
@@ -50,17 +76,44 @@ export class AudioManager {
     if (!path || !bundle) return;
     const request = ++AudioManager._bgmRequest;
     bundle.load(path, AssetType.Audio, (err, arrived) => {
-      if (!err && request === AudioManager._bgmRequest && AudioManager.isAudioOn()) AudioManager.playBGM(arrived, loop);
+      if (!err && request === AudioManager._bgmRequest && AudioManager._musicAllowed())
+        AudioManager.playBGM(arrived, loop);
     });
   }
 
   public static playBGM(clip: AudioClip | null, loop = true): void {
     if (!clip) return;
-    AudioManager.stopBGM();
+    AudioManager._startMusic(clip, loop);
+  }
+
+  /** Stops the music; nothing starts it again but a screen asking anew. */
+  public static stopBGM(): void {
+    AudioManager._bgmWanted = null;
+    AudioManager._silenceMusic();
+  }
+
+  /**
+   * The settings' music switch was turned: off stops the music at once; on starts again the music a screen
+   * asked for, unless it was stopped since (the conversation stops the home screen's for the launch).
+   */
+  public static musicSwitched(on: boolean): void {
+    if (!on) return AudioManager._silenceMusic();
+    const wanted = AudioManager._bgmWanted;
+    if (wanted && AudioManager._bgmAudioID === -1)
+      AudioManager.playBgmByName(wanted.bundleName, wanted.key, wanted.loop);
+  }
+
+  /** The effects switch was turned off: a looping effect must not go on. */
+  public static effectsSwitched(on: boolean): void {
+    if (!on) AudioManager.stopAllEffect();
+  }
+
+  private static _startMusic(clip: AudioClip, loop: boolean): void {
+    AudioManager._silenceMusic();
     AudioManager._bgmAudioID = getAudioEngine().playMusic(clip, loop);
   }
 
-  public static stopBGM(): void {
+  private static _silenceMusic(): void {
     AudioManager._bgmRequest++;
     if (AudioManager._bgmAudioID === -1) return;
     getAudioEngine().stopMusic();

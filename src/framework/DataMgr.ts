@@ -9,8 +9,10 @@ import { Constant, type BgInfo, type DynamicInfo, type FriendInfo, type HeadInfo
 import { GlobalParam } from './GlobalParam';
 import { HostApi } from './HostApi';
 import { LocalItemName } from './LocalItemName';
+import { DEFAULT_PACE, isReadingPace, type ReadingPace } from './ReadingPace';
 import { SaveFile } from './SaveFile';
 import type { SaveCopy, SaveStorage } from './SaveStorage';
+import { Util } from './utils/Util';
 
 const MODULE = 'DataMgr';
 /** Posts of the shipped moments table, for a first launch before the tables are loaded. */
@@ -184,6 +186,42 @@ export class DataMgr {
     this._setItem(LocalItemName.ST_AudioOn, value ? '1' : '0');
   }
 
+  /** The settings' music switch; the sound switch above still silences everything. Old saves read it as on. */
+  public get MusicOn(): boolean {
+    return this._getFlag(LocalItemName.ST_MusicOn, true);
+  }
+
+  public set MusicOn(value: boolean) {
+    this._setItem(LocalItemName.ST_MusicOn, value ? '1' : '0');
+  }
+
+  public get EffectsOn(): boolean {
+    return this._getFlag(LocalItemName.ST_EffectsOn, true);
+  }
+
+  public set EffectsOn(value: boolean) {
+    this._setItem(LocalItemName.ST_EffectsOn, value ? '1' : '0');
+  }
+
+  public get VibrateOn(): boolean {
+    return this._getFlag(LocalItemName.ST_VibrateOn, true);
+  }
+
+  public set VibrateOn(value: boolean) {
+    this._setItem(LocalItemName.ST_VibrateOn, value ? '1' : '0');
+  }
+
+  /** 标准 unless the player chose another; a name this build does not know reads as 标准. */
+  public get ReadingPace(): ReadingPace {
+    const text = this._getItem(LocalItemName.ST_ReadingPace, DEFAULT_PACE);
+    return isReadingPace(text) ? text : DEFAULT_PACE;
+  }
+
+  public set ReadingPace(value: ReadingPace) {
+    if (isReadingPace(value)) this._setItem(LocalItemName.ST_ReadingPace, value);
+    else AppLog.error(MODULE, `ReadingPace not written: ${String(value)} is no pace`);
+  }
+
   /** Consent to the privacy policy; offered for the consent flow, which neither reads nor writes it. */
   public get AgreePrivacyTreaty(): boolean {
     return this._getFlag(LocalItemName.ST_Agree_privacy_treaty, false);
@@ -341,7 +379,6 @@ export class DataMgr {
     this._refreshTime();
     // A host may end a hidden game without notice: what is unsaved is written when it hides.
     listen(HostApi.lifecycleApi(), 'Hide', () => DataMgr.flush());
-    AudioManager.isAudioOn = (): boolean => this.AudioOn;
     try {
       AudioManager.setVolumeSwitch(this.AudioOn);
     } catch (e) {
@@ -493,3 +530,10 @@ export class DataMgr {
     return record as unknown as T;
   }
 }
+
+// The sound and vibration switches are read from the save, whichever store is current (it may not exist yet
+// when the first sound is asked for).
+AudioManager.isAudioOn = (): boolean => DataMgr.instance.AudioOn;
+AudioManager.isMusicOn = (): boolean => DataMgr.instance.MusicOn;
+AudioManager.isEffectsOn = (): boolean => DataMgr.instance.EffectsOn;
+Util.isVibrateOn = (): boolean => DataMgr.instance.VibrateOn;

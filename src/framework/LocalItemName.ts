@@ -28,6 +28,11 @@ export class LocalItemName {
   public static readonly ST_Endings = 'ST_Endings';
   /** "1" once the finale after the last level has played. */
   public static readonly ST_FinaleSeen = 'ST_FinaleSeen';
+  /** The settings: music, sound effects and vibration switches ("1" and "0") and the reading pace. */
+  public static readonly ST_MusicOn = 'ST_MusicOn';
+  public static readonly ST_EffectsOn = 'ST_EffectsOn';
+  public static readonly ST_VibrateOn = 'ST_VibrateOn';
+  public static readonly ST_ReadingPace = 'ST_ReadingPace';
   /** Counts the writes of a save that has a second copy, so that the newer of the two is read at start. */
   public static readonly ST_SaveCount = 'ST_SaveCount';
 

@@ -44,6 +44,12 @@ export class ChatDriver {
     return new ChatDriver(game);
   }
 
+  /** Chat steps on a game already booted to its home screen (a reload, a host of the test's own). */
+  public static attach(game: GameDriver): ChatDriver {
+    FakeGameView.opened = [];
+    return new ChatDriver(game);
+  }
+
   /** Taps the home screen's start button (from a chat, its home button first) and waits for the chat. */
   public async openLevel(level?: number): Promise<GameModuleView> {
     const g = this.game;

@@ -9,6 +9,7 @@ import { installSimulatedHost, type SimulatedHost } from './SimulatedHost';
 import type { SimScript } from '../../src/hosts/core/SimScript';
 import { AppUpdate } from '../../src/framework/AppUpdate';
 import { AdHelper } from '../../src/framework/AdHelper';
+import { AudioManager } from '../../src/framework/AudioManager';
 import { AppFacade } from '../../src/framework/AppFacade';
 import { DataMgr } from '../../src/framework/DataMgr';
 import { GameTemData } from '../../src/framework/GameTemData';
@@ -140,6 +141,7 @@ export class GameDriver {
     RunTimeData.resetForTests();
     GameTemData.resetForTests();
     AdHelper.resetForTests();
+    AudioManager.resetForTests();
     ADApp.resetForTests();
     AppUpdate.reset();
     Loading.oldLoadingView = null;

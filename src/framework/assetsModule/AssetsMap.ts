@@ -371,4 +371,5 @@ export const PopupMap = {
   }),
   CallView: popup('CallView', noPreAssets('prefabs', 'textures', 'audios')),
   EndingsMapView: popup('EndingsMapView'),
+  SettingsView: popup('SettingsView'),
 } satisfies Record<string, PopupEntry>;

@@ -29,6 +29,8 @@ export const UiAssets = {
   /** Small chrome: pop-up close, home, the guide's pointing hand, the post's like mark, lock, finished badge. */
   close: 'ui/close',
   home: 'ui/home',
+  /** The gear that opens the settings, beside the chat's home button and on the home screen. */
+  settings: 'ui/settings',
   hand: 'ui/hand',
   like: 'ui/like',
   lock: 'ui/lock',
@@ -67,6 +69,7 @@ export const UiSizes: Record<UiAssetName, { w: number; h: number }> = {
   call_decline: { w: 128, h: 128 },
   close: { w: 64, h: 64 },
   home: { w: 88, h: 88 },
+  settings: { w: 88, h: 88 },
   hand: { w: 120, h: 120 },
   like: { w: 48, h: 48 },
   lock: { w: 64, h: 64 },

@@ -73,8 +73,18 @@ export class Util {
     return (Math.atan2(a.y - b.y, a.x - b.x) * 180) / Math.PI + 180;
   }
 
-  /** A short or long vibration on the hosts that offer one; elsewhere nothing. */
+  /** The settings' vibration switch; the save store connects itself here. */
+  public static isVibrateOn: () => boolean = () => true;
+
+  /** Whether this host can vibrate at all (the settings offer the switch only then). */
+  public static canVibrate(): boolean {
+    const api = HostApi.vibrationApi();
+    return typeof api?.vibrateShort === 'function' || typeof api?.vibrateLong === 'function';
+  }
+
+  /** A short or long vibration on the hosts that offer one, unless the player switched it off; elsewhere nothing. */
   public static vibrate(type: VibrateType = VibrateType.Short): void {
+    if (!Util.isVibrateOn()) return;
     const api = HostApi.vibrationApi();
     try {
       if (type === VibrateType.Long) api?.vibrateLong?.({});

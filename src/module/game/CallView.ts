@@ -239,7 +239,7 @@ export class CallView extends BasePopView implements OptionalPopup {
 
   private _playVoice(caller: number): void {
     this._stopVoice();
-    if (!AudioManager.isAudioOn()) return;
+    if (!AudioManager.effectsAllowed()) return;
     // The callers' voices are the public sounds "say_0" to "say_2".
     const path = PublicBundle.audios?.assetsList[`say_${caller}`];
     const clip = path ? BundleManager.instance.getRes<AudioClip>(BundleNames.Public, path, AssetType.Audio) : null;

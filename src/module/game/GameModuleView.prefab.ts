@@ -57,10 +57,13 @@ function buildTitleBar(root: Node, view: GameModuleView): void {
   const home = makeSprite(bar, 'btn_home', uiFrame('home'), { w, h, x: -375 + 24 + w / 2, y: -4 }).node;
   home.addComponent(Button);
   view.btn_home = home;
+  const gear = makeSprite(bar, 'btn_setting', uiFrame('settings'), { w, h, x: 375 - 24 - w / 2, y: -4 }).node;
+  gear.addComponent(Button);
+  view.btn_setting = gear;
   view.btn_next = makeButton(bar, 'btn_next', '跳过', {
     w: 120,
     h: 64,
-    x: 375 - 24 - 60,
+    x: 375 - 24 - w - 16 - 60,
     y: -4,
     fontSize: TypeScale.caption + 4,
     color: Palette.accent,

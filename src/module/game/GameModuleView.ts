@@ -120,6 +120,7 @@ export class GameModuleView extends BaseModuleView {
   public node_guide: Node | null = null;
   public btn_home: Node | null = null;
   public btn_next: Node | null = null;
+  public btn_setting: Node | null = null;
 
   public override isCache = false;
 
@@ -214,6 +215,7 @@ export class GameModuleView extends BaseModuleView {
     touch?.on('touchcancel', this.touchEnd, this);
     this.btn_home?.on('click', this._onHome, this);
     this.btn_next?.on('click', this._onNext, this);
+    this.btn_setting?.on('click', this._onSettings, this);
     this.node_img_mask?.on('touchend', this._onViewerTap, this);
     this._slotHandlers = this.arr_btn_select.map((btn, slot) => {
       const handler = (event: unknown): void => this.clickSelectBtn(event, String(slot));
@@ -232,6 +234,7 @@ export class GameModuleView extends BaseModuleView {
     touch?.off('touchcancel', this.touchEnd, this);
     this.btn_home?.off('click', this._onHome, this);
     this.btn_next?.off('click', this._onNext, this);
+    this.btn_setting?.off('click', this._onSettings, this);
     this.node_img_mask?.off('touchend', this._onViewerTap, this);
     this.arr_btn_select.forEach((btn, slot) => btn.off('click', this._slotHandlers[slot], this));
     this._slotHandlers = [];
@@ -665,6 +668,11 @@ export class GameModuleView extends BaseModuleView {
     AudioManager.playEffectByName(BundleNames.Public, AudioName.btn);
     if (isPlatform('TOU_TIAO')) hostAds()?.ttStopRecorder();
     UIManager.instance.replaceModuleView(BundleNames.Start, '/prefabs/StartModuleView');
+  }
+
+  private _onSettings(): void {
+    AudioManager.playEffectByName(BundleNames.Public, AudioName.btn);
+    PopupManager.instance.showPopView(PopupMap.SettingsView, null, true, true);
   }
 
   private _onNext(): void {

@@ -102,6 +102,7 @@ export function buildStartModuleView(): Node {
   row.horizontalDirection = Layout.HorizontalDirection.RIGHT_TO_LEFT;
   row.resizeMode = Layout.ResizeMode.CONTAINER;
   row.spacingX = 16;
+  const setting = smallButton(tools, 'btn_setting', 'settings', '设置', 0);
   const ys = smallButton(tools, 'btn_ys', 'icon_privacy', '隐私', 0);
   ys.active = false;
   smallButton(tools, 'more', 'icon_more', '更多', 0).addComponent(BtnMoreGame).platforms = [Platform.QQ, Platform.OPPO];
@@ -153,6 +154,7 @@ export function buildStartModuleView(): Node {
   view.btn_gold = nodes[4]!;
   view.btn_tip = nodes[5]!;
   view.btn_ys = ys;
+  view.btn_setting = setting;
   view.lab_level = level;
   view.lab_gold = gold;
   return root;

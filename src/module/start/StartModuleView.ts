@@ -34,6 +34,7 @@ export class StartModuleView extends BaseModuleView {
   public btn_gold: Node | null = null;
   public btn_ys: Node | null = null;
   public btn_tip: Node | null = null;
+  public btn_setting: Node | null = null;
   public lab_level: Label | null = null;
   public lab_gold: Label | null = null;
 
@@ -47,6 +48,7 @@ export class StartModuleView extends BaseModuleView {
       this.btn_gold,
       this.btn_ys,
       this.btn_tip,
+      this.btn_setting,
     ].filter((b): b is Node => !!b);
   }
 
@@ -171,6 +173,8 @@ export class StartModuleView extends BaseModuleView {
         return AdHelper.showPrivacy();
       case this.btn_tip:
         return AdHelper.showAgeTip();
+      case this.btn_setting:
+        return pop(PopupMap.SettingsView);
     }
   }
 
