@@ -27,6 +27,7 @@ const HOME_POPUPS: [string, PopupEntry][] = [
   ['btn_shop', PopupMap.ShopView],
   ['btn_gold', PopupMap.GoldView],
   ['btn_tip', PopupMap.RemindView],
+  ['btn_setting', PopupMap.SettingsView],
 ];
 const GAMES = [1, 2, 3, 4, 5, 6];
 
