@@ -2,6 +2,7 @@
 // under one storage key and written back whole after every change (through `SaveFile`).
 import { MemoryStorage, storage } from '../engine';
 import { listen } from './HostCall';
+import { MINI_GAME_LEVELS } from './MiniGameLevels';
 import { AppFacade } from './AppFacade';
 import { AppLog } from './AppLog';
 import { AudioManager } from './AudioManager';
@@ -21,8 +22,6 @@ const SHOP_ITEMS = 16;
 const FRIENDS = 7;
 /** Every `State` a record can hold (0 locked, 1 open, 2 current); anything else reads as locked. */
 const MAX_STATE = 2;
-/** Levels of the sliding blocks (game 4), the fruit sort (5) and the apple grid (6). */
-const GAME_LEVELS = { 4: 32, 5: 26, 6: 20 } as const;
 
 type InfoRecord = HeadInfo | BgInfo | FriendInfo | DynamicInfo;
 
@@ -303,30 +302,30 @@ export class DataMgr {
   }
 
   public get CurGameLevel_4(): number {
-    return DataMgr._gameLevel(this._getInt(LocalItemName.ST_CurGameLevel_4_ID, 1), GAME_LEVELS[4]);
+    return DataMgr._gameLevel(this._getInt(LocalItemName.ST_CurGameLevel_4_ID, 1), MINI_GAME_LEVELS[4]);
   }
 
   /** Past the 32nd level the sliding blocks start again at 1. */
   public set CurGameLevel_4(value: number) {
-    this._setGameLevel('CurGameLevel_4', LocalItemName.ST_CurGameLevel_4_ID, value, GAME_LEVELS[4]);
+    this._setGameLevel('CurGameLevel_4', LocalItemName.ST_CurGameLevel_4_ID, value, MINI_GAME_LEVELS[4]);
   }
 
   public get CurGameLevel_5(): number {
-    return DataMgr._gameLevel(this._getInt(LocalItemName.ST_CurGameLevel_5_ID, 1), GAME_LEVELS[5]);
+    return DataMgr._gameLevel(this._getInt(LocalItemName.ST_CurGameLevel_5_ID, 1), MINI_GAME_LEVELS[5]);
   }
 
   /** Past the 26th level the fruit sort starts again at 1. */
   public set CurGameLevel_5(value: number) {
-    this._setGameLevel('CurGameLevel_5', LocalItemName.ST_CurGameLevel_5_ID, value, GAME_LEVELS[5]);
+    this._setGameLevel('CurGameLevel_5', LocalItemName.ST_CurGameLevel_5_ID, value, MINI_GAME_LEVELS[5]);
   }
 
   public get CurGameLevel_6(): number {
-    return DataMgr._gameLevel(this._getInt(LocalItemName.ST_CurGameLevel_6_ID, 1), GAME_LEVELS[6]);
+    return DataMgr._gameLevel(this._getInt(LocalItemName.ST_CurGameLevel_6_ID, 1), MINI_GAME_LEVELS[6]);
   }
 
   /** Past the 20th level the apple grid starts again at 1. */
   public set CurGameLevel_6(value: number) {
-    this._setGameLevel('CurGameLevel_6', LocalItemName.ST_CurGameLevel_6_ID, value, GAME_LEVELS[6]);
+    this._setGameLevel('CurGameLevel_6', LocalItemName.ST_CurGameLevel_6_ID, value, MINI_GAME_LEVELS[6]);
   }
 
   // ---- list operations: records by position, read as copies, written back whole ----

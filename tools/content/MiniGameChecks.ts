@@ -2,8 +2,7 @@
 // are solved in their stated fewest moves, the apple grids each have a line, and the boards the story plays
 // exist and grow harder from one story level to the next; with a report of each.
 import { parseIdList, type LevelRow } from '../../src/framework/StoryRows';
-import { FRUIT_LEVEL_COUNT } from '../../src/games/game_5/FruitRules';
-import { BLOCK_LEVEL_COUNT } from '../../src/games/game_4/BlockPuzzle';
+import { MINI_GAME_LEVELS } from '../../src/framework/MiniGameLevels';
 import { solveApples, type AppleGrid } from '../../src/games/game_6/AppleRules';
 import { checkBlockLevels, parseBlockLevels } from './BlockLevels';
 import { BLOCK_SOURCE, FRUIT_SOURCE, readContent } from './ContentFiles';
@@ -23,12 +22,16 @@ function steps(grid: AppleGrid, line: readonly number[]): string {
     .join('');
 }
 
-export function checkApples(grids: readonly AppleGrid[]): {
+export function checkApples(
+  grids: readonly AppleGrid[],
+  count: number,
+): {
   report: string[];
   problems: Problem[];
   moves: (number | null)[];
 } {
   const problems: Problem[] = [];
+  if (grids.length !== count) problems.push({ where: 'apple grids', message: `${grids.length} grids, not ${count}` });
   const moves: (number | null)[] = [];
   const report = grids.map((grid, i) => {
     const solution = solveApples(grid);
@@ -100,10 +103,10 @@ export function checkMiniGames(
 ): { report: string[]; problems: Problem[] } {
   const needles = checkNeedleLevels(GAME_CONFIG_1);
   const blockSource = parseBlockLevels(readContent(BLOCK_SOURCE));
-  const blocks = checkBlockLevels(blockSource.levels, BLOCK_LEVEL_COUNT);
+  const blocks = checkBlockLevels(blockSource.levels, MINI_GAME_LEVELS[4]);
   const fruitSource = parseFruitLevels(readContent(FRUIT_SOURCE));
-  const fruits = checkFruitLevels(fruitSource.levels, FRUIT_LEVEL_COUNT);
-  const apples = checkApples(APPLE_GRIDS);
+  const fruits = checkFruitLevels(fruitSource.levels, MINI_GAME_LEVELS[5]);
+  const apples = checkApples(APPLE_GRIDS, MINI_GAME_LEVELS[6]);
   const boards = checkStoryBoards(
     story,
     { 4: blocks.rows.map((r) => r.moves), 5: fruits.rows.map((r) => r.moves), 6: apples.moves },

@@ -1,5 +1,6 @@
 // The level data of the needle game, the link-up game and the apple grid, as the games expect them.
 import type { GameConfig1Row, GameConfig2Row } from '../../src/framework/StoryRows';
+import { MINI_GAME_LEVELS } from '../../src/framework/MiniGameLevels';
 
 export const GAME_CONFIG_1: GameConfig1Row[] = [
   [10001, 1, 7],
@@ -120,7 +121,5 @@ export const GAME_LEVELS: Record<number, number> = {
   1: GAME_CONFIG_1.length,
   2: LINKUP_LEVELS.length,
   3: 2,
-  4: 32,
-  5: 26,
-  6: APPLE_GRIDS.length,
+  ...MINI_GAME_LEVELS,
 };

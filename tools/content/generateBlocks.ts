@@ -15,8 +15,9 @@ import {
 } from '../../src/games/game_4/BlockPuzzle';
 import { formatBlockGrid } from './BlockLevels';
 import { ROOT } from './ContentFiles';
+import { MINI_GAME_LEVELS } from '../../src/framework/MiniGameLevels';
 
-const LEVELS = 32;
+const LEVELS = MINI_GAME_LEVELS[4];
 const FIRST = 3;
 const LAST = 23;
 const FAMILY_LIMIT = 20_000;
@@ -144,7 +145,7 @@ const chosen = plan.map((d, i) => {
 if (chosen.some((c) => !c)) throw new Error(`no board found for ${plan.filter((_, i) => !chosen[i]).join(', ')} moves`);
 
 const text = [
-  '# 解锁红木: 32 boards of 6 × 6 cells, one per level. X is the red block to free: it lies across the third row',
+  `# 解锁红木: ${LEVELS} boards of 6 × 6 cells, one per level. X is the red block to free: it lies across the third row`,
   '# and leaves through the gap in the right wall. Every other letter is a wooden block two or three cells long',
   '# that slides along its length; "." is an empty cell. The number after a level is its fewest moves, which',
   '# `npm run validate` checks by solving the board. Written by tools/content/generateBlocks.ts.',

@@ -2,15 +2,10 @@
 // kinds of fruit to eight, each winnable, their fewest moves rising level by level.
 import { writeFileSync } from 'node:fs';
 import { join } from 'node:path';
-import {
-  FRUIT_LEVEL_COUNT,
-  GLASS_CAPACITY,
-  fruitLevelProblems,
-  solveFruit,
-  startBoard,
-} from '../../src/games/game_5/FruitRules';
+import { GLASS_CAPACITY, fruitLevelProblems, solveFruit, startBoard } from '../../src/games/game_5/FruitRules';
 import { ROOT } from './ContentFiles';
 import { formatGlass } from './FruitLevels';
+import { MINI_GAME_LEVELS } from '../../src/framework/MiniGameLevels';
 
 let seed = 20261225;
 const rand = (): number => (seed = (seed * 1103515245 + 12345) & 0x7fffffff) / 0x7fffffff;
@@ -30,8 +25,8 @@ function shuffled(kinds: number, empty: number): number[][] {
 }
 
 const levels: { moves: number; glasses: number[][] }[] = [];
-for (let i = 0; i < FRUIT_LEVEL_COUNT; i++) {
-  const kinds = Math.min(8, 2 + Math.floor((i * 7) / FRUIT_LEVEL_COUNT));
+for (let i = 0; i < MINI_GAME_LEVELS[5]; i++) {
+  const kinds = Math.min(8, 2 + Math.floor((i * 7) / MINI_GAME_LEVELS[5]));
   const empty = kinds <= 3 ? 1 : 2;
   const floor = levels.at(-1)?.moves ?? 0;
   let best: { moves: number; glasses: number[][] } | null = null;

@@ -1,5 +1,6 @@
 // The static registry: which assets each bundle holds, by kind and key, and the pop-up table.
 import { AssetType, type AssetKind } from '../../engine/assets/AssetType';
+import { MINI_GAME_LEVELS } from '../MiniGameLevels';
 
 export interface AssetsGroup {
   assetsType: AssetKind;
@@ -299,19 +300,19 @@ export const FRUIT_PICTURES = ['tube', ...range('fruit_', 0, 7), 'select', 'juic
 
 export const GameBundle_4: BundleAssets = {
   configs: group(AssetType.Json, ['levels'], 'configs/'),
-  prefabs: levelPrefabs('GameView_4', 32),
+  prefabs: levelPrefabs('GameView_4', MINI_GAME_LEVELS[4]),
   textures: group(AssetType.SpriteFrame, BLOCK_PICTURES, 'textures/'),
 };
 export const GameBundle_5: BundleAssets = {
   configs: group(AssetType.Json, ['levels'], 'configs/'),
-  prefabs: levelPrefabs('GameView_5', 26),
+  prefabs: levelPrefabs('GameView_5', MINI_GAME_LEVELS[5]),
   textures: group(AssetType.SpriteFrame, FRUIT_PICTURES, 'textures/'),
 };
 
 export const GameBundle_6: BundleAssets = {
   configs: {
     assetsType: AssetType.Json,
-    assetsList: Object.fromEntries(range('', 1, 20).map((n) => [`config_${n}`, `configs/${n}`])),
+    assetsList: Object.fromEntries(range('', 1, MINI_GAME_LEVELS[6]).map((n) => [`config_${n}`, `configs/${n}`])),
   },
   prefabs: group(AssetType.Prefab, ['GameView_6', 'AppleItem'], '/prefabs/'),
   textures: group(AssetType.SpriteFrame, range('apple_', 1, 4), 'textures/apple/'),

@@ -7,7 +7,8 @@ import { TweenLogic, TweenType } from '../../framework/ui/TweenLogic';
 import { gameConfig, gameTexture } from '../shared/GameViewBase';
 import { Block, BlockDir } from './Block';
 import { BlockBoard } from './BlockBoard';
-import { BLOCK_LEVEL_COUNT, BOARD_SIZE, CELL, EXIT_ROW, solveBlocks, type SlidingBlock } from './BlockPuzzle';
+import { BOARD_SIZE, CELL, EXIT_ROW, solveBlocks, type SlidingBlock } from './BlockPuzzle';
+import { MINI_GAME_LEVELS } from '../../framework/MiniGameLevels';
 
 const BOARD_PX = 720;
 /** Blocks are drawn a little inside their cells, so neighbours show a seam. */
@@ -84,5 +85,5 @@ export function buildBlockLevel(level: number): Node {
 }
 
 export const LEVEL_BUILDERS: Record<string, () => Node> = Object.fromEntries(
-  Array.from({ length: BLOCK_LEVEL_COUNT }, (_, i) => [`level/level_${i + 1}`, (): Node => buildBlockLevel(i + 1)]),
+  Array.from({ length: MINI_GAME_LEVELS[4] }, (_, i) => [`level/level_${i + 1}`, (): Node => buildBlockLevel(i + 1)]),
 );

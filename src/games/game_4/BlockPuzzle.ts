@@ -4,8 +4,6 @@
 /** The board is this many cells each way; the exit is a gap in the right wall of row EXIT_ROW (from the top). */
 export const BOARD_SIZE = 6;
 export const EXIT_ROW = 2;
-/** The game has this many boards. */
-export const BLOCK_LEVEL_COUNT = 32;
 /** A cell is this wide, in design pixels. */
 export const CELL = 110;
 

@@ -6,7 +6,7 @@ import { BundleNames } from '../../framework/BundleNames';
 import { AudioName, Constant } from '../../framework/Constant';
 import { GameViewBase } from '../shared/GameViewBase';
 import { BlockBoard } from './BlockBoard';
-import { BLOCK_LEVEL_COUNT } from './BlockPuzzle';
+import { MINI_GAME_LEVELS } from '../../framework/MiniGameLevels';
 
 const RESULT_DELAY = 0.5;
 export const STEP_TEXT = '步数：';
@@ -25,7 +25,7 @@ export class GameView_4 extends GameViewBase {
   }
 
   protected levelCount(): number {
-    return BLOCK_LEVEL_COUNT;
+    return MINI_GAME_LEVELS[4];
   }
 
   protected setupGame(): void {

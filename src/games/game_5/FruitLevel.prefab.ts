@@ -3,8 +3,8 @@ import { FillType, SpriteType, type Node } from '../../engine';
 import { makeNode, makeSprite } from '../../framework/ui/PrefabKit';
 import { gameConfig, gameTexture } from '../shared/GameViewBase';
 import { FruitItem } from './FruitItem';
-import { FRUIT_LEVEL_COUNT } from './FruitRules';
 import { GlassItem, JUICE_HEIGHT, STACK_BOTTOM, STACK_STEP } from './GlassItem';
+import { MINI_GAME_LEVELS } from '../../framework/MiniGameLevels';
 
 const GLASS_W = 120;
 const GLASS_H = 320;
@@ -66,5 +66,5 @@ export function buildFruitLevel(level: number): Node {
 }
 
 export const LEVEL_BUILDERS: Record<string, () => Node> = Object.fromEntries(
-  Array.from({ length: FRUIT_LEVEL_COUNT }, (_, i) => [`level/level_${i + 1}`, (): Node => buildFruitLevel(i + 1)]),
+  Array.from({ length: MINI_GAME_LEVELS[5] }, (_, i) => [`level/level_${i + 1}`, (): Node => buildFruitLevel(i + 1)]),
 );

@@ -2,8 +2,6 @@
 // when the level is won or stuck, and the fewest moves. The game, the level compiler and the solver share it.
 
 export const GLASS_CAPACITY = 4;
-/** The game has this many levels. */
-export const FRUIT_LEVEL_COUNT = 26;
 /** Kinds of fruit, by `fruit_id`: orange, grape, blueberry, apple, pomegranate, kiwi, mangosteen, lemon. */
 export const FRUIT_KINDS = 8;
 /** One letter per kind in the level sources. */

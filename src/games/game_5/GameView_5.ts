@@ -10,7 +10,6 @@ import { GameViewBase } from '../shared/GameViewBase';
 import { FruitItem } from './FruitItem';
 import { fruitLevels } from './FruitLevel.prefab';
 import {
-  FRUIT_LEVEL_COUNT,
   GLASS_CAPACITY,
   applyMove,
   canLift,
@@ -21,6 +20,7 @@ import {
   type FruitBoard,
 } from './FruitRules';
 import { GlassItem } from './GlassItem';
+import { MINI_GAME_LEVELS } from '../../framework/MiniGameLevels';
 
 const RESULT_DELAY = 0.5;
 export const STEP_TEXT = '步数：';
@@ -53,7 +53,7 @@ export class GameView_5 extends GameViewBase {
   }
 
   protected levelCount(): number {
-    return FRUIT_LEVEL_COUNT;
+    return MINI_GAME_LEVELS[5];
   }
 
   protected override stopRun(): void {

@@ -9,9 +9,9 @@ import { Palette, Tints } from '../../framework/ui/Theme';
 import { GameViewBase, emptyNode, gameConfig, gamePrefab } from '../shared/GameViewBase';
 import { AppleItem } from './AppleItem';
 import { appleHelp, judgeLine, neighbours, passable, type AppleGrid } from './AppleRules';
+import { MINI_GAME_LEVELS } from '../../framework/MiniGameLevels';
 
 export const CELL = 80;
-export const APPLE_LEVELS = 20;
 export const LEVEL_TEXT = '关卡：';
 /** The drawn line's ink: a deep navy that stands out from the yellow, blue, green and red apples alike. */
 export const LINE_INK = Tints.night[1];
@@ -46,7 +46,7 @@ export class GameView_6 extends GameViewBase {
   }
 
   protected levelCount(): number {
-    return APPLE_LEVELS;
+    return MINI_GAME_LEVELS[6];
   }
 
   /** The grid with its line: it shakes as one. */
