@@ -6,6 +6,7 @@ import { VibrateType } from '../Constant';
 import { GlobalParam } from '../GlobalParam';
 import { HostApi } from '../HostApi';
 import { Random } from './Random';
+import { ReleaseDates, beforeLocalDate, startOfDay } from './ReleaseDates';
 import { parseIdList, type FriendLevelRow, type StoryRow } from '../StoryRows';
 
 type IdRow = { ID: number | string };
@@ -115,12 +116,10 @@ export class Util {
     }
   }
 
-  /** The release-date gate: true from 7 January 2022 (local time) on. */
+  /** The release-date gate of vivo's hold-back: true from 7 January 2022 (local time) on. */
   public static isArrivalTime(): boolean {
-    const now = new Date();
-    const release = new Date(2022, 0, 7);
-    AppLog.log('Util', now.toString(), release.toString());
-    const arrived = now.getTime() >= release.getTime();
+    AppLog.log('Util', new Date().toString(), startOfDay(ReleaseDates.VIVO).toString());
+    const arrived = !beforeLocalDate(ReleaseDates.VIVO);
     AppLog.log('Util', arrived ? '今天是2022年1月7日之后' : '今天是2022年1月7日之前');
     return arrived;
   }

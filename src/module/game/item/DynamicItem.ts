@@ -13,7 +13,7 @@ import { PopupMap } from '../../../framework/assetsModule/AssetsMap';
 import { publicTexture } from '../ChatAssets';
 import { GameLauncher } from '../GameLauncher';
 import { popupPicture } from '../PopupPictures';
-import { beforeLocalDate } from '../ReleaseDates';
+import { ReleaseDates, beforeLocalDate } from '../../../framework/utils/ReleaseDates';
 import { VideoRequest } from '../VideoRequest';
 import { showBadgeVariant } from '../base/BubbleKit';
 import { isTap, markTouchStart } from '../base/TapGuard';
@@ -46,7 +46,7 @@ function postShown(row: DynamicRow): boolean {
     if (Number(row.Unlock_type) === 1 && (DataMgr.instance.getFriendInfo(friend)?.State ?? 0) === 0) return false;
   }
   // QQ shows no game posts before their day.
-  return !(Number(row.Type) === GAME_POST && isPlatform('QQ') && beforeLocalDate(2021, 12, 28));
+  return !(Number(row.Type) === GAME_POST && isPlatform('QQ') && beforeLocalDate(ReleaseDates.QQ_GAME_POSTS));
 }
 
 export class DynamicItem extends Component {

@@ -19,7 +19,7 @@ import { StoryEndings, endingLabel } from '../StoryEndings';
 import { FRIEND_INTRODUCTIONS } from '../StoryTexts';
 import { VideoRequest } from '../VideoRequest';
 import { showBadgeVariant } from '../base/BubbleKit';
-import { beforeLocalDate } from '../ReleaseDates';
+import { ReleaseDates, beforeLocalDate } from '../../../framework/utils/ReleaseDates';
 
 export const FRIEND_UNLOCKED = '恭喜解锁新朋友';
 export const LEVELS_TO_UNLOCK = 15;
@@ -89,7 +89,7 @@ export class FriendItem extends Component {
     this._index = index;
     this._row = row ?? null;
     const held = !!row && isPlatform('TOU_TIAO') && HELD_ON_BYTEDANCE.includes(Number(row.ID));
-    if (!row || (held && beforeLocalDate(2021, 12, 29))) {
+    if (!row || (held && beforeLocalDate(ReleaseDates.BYTEDANCE_FRIENDS))) {
       this.node.active = false;
       return false;
     }
