@@ -18,13 +18,6 @@ function dragFrames({ warmup, frames, step, turn }) {
   const d = g.engine.director;
   const input = g.engine.input;
   const ctx = document.getElementById('game').getContext('2d');
-  const painter = g.engine.renderer.painter;
-  let texts = 0;
-  const make = painter.createTextTexture.bind(painter);
-  painter.createTextTexture = (...args) => {
-    texts++;
-    return make(...args);
-  };
   let y = 0;
   // The column rests at its lowest bubble: the finger first pulls it down, towards the older ones.
   let dir = 1;
@@ -36,18 +29,19 @@ function dragFrames({ warmup, frames, step, turn }) {
   for (let i = 0; i < warmup + frames; i++) {
     if (i % turn === 0) dir = -dir;
     y += dir * step;
-    texts = 0;
     const t0 = performance.now();
     input.move(1, 0, y);
     d.step();
-    if (d.renderIfDirty()) drawn++;
+    const drew = d.renderIfDirty();
+    if (drew) drawn++;
     const t1 = performance.now();
     ctx.getImageData(0, 0, 1, 1);
     const t2 = performance.now();
     if (i < warmup) continue;
     js.push(t1 - t0);
     pixels.push(t2 - t0);
-    rasterised.push(texts);
+    // The engine's counts are the last drawn frame's: a frame that drew nothing rasterised nothing.
+    rasterised.push(drew ? g.renderStats.rasterisations : 0);
   }
   input.up(1, 0, y);
   const view = window.chatView();

@@ -35,27 +35,21 @@ function needleFrames({ stuck, warmup, frames }) {
     d.step();
   }
   const hit = window.__game.extra.popups.length > 1;
-  const painter = g.engine.renderer.painter;
-  let texts = 0;
-  const make = painter.createTextTexture.bind(painter);
-  painter.createTextTexture = (...args) => {
-    texts++;
-    return make(...args);
-  };
   const ctx = document.getElementById('game').getContext('2d');
   const js = [];
   const rasterised = [];
   let drawn = 0;
   for (let i = 0; i < warmup + frames; i++) {
-    texts = 0;
     const t0 = performance.now();
     d.step();
-    if (d.renderIfDirty()) drawn++;
+    const drew = d.renderIfDirty();
+    if (drew) drawn++;
     const t1 = performance.now();
     ctx.getImageData(0, 0, 1, 1);
     if (i < warmup) continue;
     js.push(t1 - t0);
-    rasterised.push(texts);
+    // The engine's counts are the last drawn frame's: a frame that drew nothing rasterised nothing.
+    rasterised.push(drew ? g.renderStats.rasterisations : 0);
   }
   return { js, rasterised, drawn, hit, stuckNow: layer.children.length, nodes: g.nodes().length };
 }

@@ -3,6 +3,7 @@
 import type { Engine } from '../Engine';
 import type { Node } from '../core/Node';
 import { Label } from '../render/Label';
+import { RenderStats } from '../render/Painter';
 import { clipRect, visitOnScreen } from '../render/OnScreen';
 
 export interface ProbeRect {
@@ -38,6 +39,8 @@ export class GameProbe {
   public readyAt = 0;
   /** Room for what the game adds later (the module view on screen, the pop-up stack). */
   public readonly extra: Record<string, unknown> = {};
+  /** The last drawn frame's counts (draw calls, nodes, label rasterisations), as the debug overlay shows them. */
+  public readonly renderStats: Readonly<typeof RenderStats> = RenderStats;
 
   public constructor(
     /** For benchmarks and debugging; tests should read through the methods below. */
