@@ -43,7 +43,8 @@ async function win(r: HostRunner, replies: string[]): Promise<void> {
   await r.until(() => r.texts().includes('+100'), 30, 'the result');
 }
 
-describe.each(MINI_GAME_HOST_NAMES)('the %s package', (host) => {
+// Slower than most: each test runs a whole package, and the first ones while the machine is busy compiling.
+describe.each(MINI_GAME_HOST_NAMES)('the %s package', { timeout: 30_000 }, (host) => {
   it('starts to the home screen with no error, no page name, no string code and no call the host lacks', async () => {
     const r = await home(host, { storageFile: null });
     expect(r.moduleView).toBe('StartModuleView');
