@@ -90,6 +90,21 @@ const levelMap = async (page) => {
   await page.waitForTimeout(700);
 };
 
+/** The finale over the chat of level 60, as its first win opens it; `skip` goes straight to its closing card. */
+const finale =
+  (seconds, skip = false) =>
+  async (page) => {
+    await page.waitForTimeout(1500);
+    await page.evaluate(() =>
+      window.game.PopupManager.instance.showGamePopView('game', 'FinaleView', '/prefabs/FinaleView', {
+        result: { isSuccess: true },
+      }),
+    );
+    await page.waitForFunction(() => !!window.__game.find('btn_skip')?.visible, null, { timeout: 15000 });
+    if (skip) await tapNode(page, 'btn_skip');
+    await page.waitForTimeout(seconds * 1000);
+  };
+
 /** The call that rings 3 s after a returning player reaches home; answered, `typing` seconds later. */
 const ringing = (typing) => async (page) => {
   await page.waitForFunction(() => window.__game?.extra.popups?.includes('CallView'), null, { timeout: 20000 });
@@ -130,6 +145,9 @@ const findGame = async (page) => {
   await tapNode(page, 'target', 1);
   await page.waitForTimeout(1500);
 };
+
+/** A player at the last level with some endings found. */
+const LAST_LEVEL = { ST_MaxLevelID: '60', ST_CurLevelID: '60', ST_FirstGame: '0', ST_Endings: SOME_ENDINGS };
 
 /** A returning player: past the first run and the privacy consent. */
 const RETURNING = { ST_FirstGame: '0', ST_Agree_privacy_treaty: '1' };
@@ -248,6 +266,9 @@ const SCREENS = [
   },
   { name: 'result-win', chat: true, stage: result(true) },
   { name: 'result-loss', chat: true, stage: result(false) },
+  { name: 'finale', chat: true, init: withSave(LAST_LEVEL), stage: finale(11) },
+  { name: 'finale-end', chat: true, init: withSave(LAST_LEVEL), stage: finale(16) },
+  { name: 'finale-card', chat: true, init: withSave(LAST_LEVEL), stage: finale(1.2, true) },
   { name: 'game1-level', chat: true, stage: needle(3, 4) },
   { name: 'game1-feed', chat: true, stage: needle(1, 12, true) },
   { name: 'game2-level', chat: true, stage: linkUp },

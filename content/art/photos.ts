@@ -488,3 +488,71 @@ export const PHOTO_RECIPES: Record<string, Recipe> = Object.fromEntries(
 
 /** Keys whose snapshot is a moments picture only (the rest are sent in chats). */
 export const MOMENTS_ONLY = ['BN', 'LP', 'NS', 'qingtang', 'YC'] as const;
+
+/** The finale's size: wider than a chat snapshot, as it is also the picture of the card that closes the story. */
+export const FINALE_SIZE = { w: 480, h: 340 } as const;
+
+/** A firework over the night: rays of `color` round (cx, cy), in the 100 × 100 box, with a bright heart. */
+const burst = (cx: number, cy: number, r: number, color: string): Layer[] => [
+  ...Array.from({ length: 10 }, (_, i): Layer => {
+    const a = (i / 10) * Math.PI * 2;
+    const [x0, y0] = [cx + Math.cos(a) * r * 0.35, cy + Math.sin(a) * r * 0.35];
+    const [x1, y1] = [cx + Math.cos(a) * r, cy + Math.sin(a) * r];
+    return { t: 'path', d: `M${x0} ${y0} L${x1} ${y1}`, stroke: color, sw: 0.008, cap: 'round' };
+  }),
+  { t: 'circle', x: cx / 100, y: cy / 100, r: 0.008, paint: '#FFFFFF' },
+];
+
+/**
+ * The finale: New Year's Eve at home in 青禾县. The family round the table, dumplings and a whole fish on it, red
+ * lanterns at the window and fireworks over the county town outside.
+ */
+const FINALE: Layer[] = [
+  sky('#FBE3C8', '#F3C99E'),
+  // The window onto the night, with fireworks over the rooftops.
+  { t: 'rect', x: 0.3, y: 0.05, w: 0.4, h: 0.36, r: 0.02, paint: '#E9D3B4' },
+  { t: 'rect', x: 0.32, y: 0.075, w: 0.36, h: 0.31, r: 0.015, paint: { linear: ['#1C2452', '#3B3F7A'], angle: 90 } },
+  { t: 'path', d: 'M32 36 L38 31 L44 34 L50 29 L56 33 L62 30 L68 34 V38.5 H32 Z', paint: '#141A3C' },
+  ...burst(41, 17, 6, '#F7D774'),
+  ...burst(60, 13, 4, '#FF8FB1'),
+  ...burst(58, 26, 3, '#9FE3FF'),
+  { t: 'rect', x: 0.495, y: 0.075, w: 0.01, h: 0.31, paint: '#E9D3B4' },
+  // Lanterns either side of the window, and a 福 diamond on the wall.
+  { t: 'path', d: 'M22 0 V8 M78 0 V8', stroke: '#8A5533', sw: 0.008 },
+  e('red-paper-lantern', 0.22, 0.16, 0.16),
+  e('red-paper-lantern', 0.78, 0.16, 0.16),
+  { t: 'rect', x: 0.07, y: 0.1, w: 0.09, h: 0.09, paint: '#E8453C', rot: 45 },
+  { t: 'rect', x: 0.84, y: 0.1, w: 0.09, h: 0.09, paint: '#E8453C', rot: 45 },
+  // The family behind the table: grandparents at the ends, the parents, 二姨 and 小林 in the middle.
+  e('old-man-light', 0.1, 0.5, 0.2),
+  e('woman-light', 0.28, 0.46, 0.2),
+  e('person-light', 0.5, 0.45, 0.21),
+  e('man-light', 0.72, 0.46, 0.2),
+  e('old-woman-light', 0.9, 0.5, 0.2),
+  // The round table with its red cloth, seen from the front.
+  { t: 'ellipse', x: 0.5, y: 0.66, rx: 0.5, ry: 0.14, paint: '#C8332B' },
+  { t: 'rect', x: 0, y: 0.66, w: 1, h: 0.34, paint: { linear: ['#C8332B', '#9E2520'], angle: 90 } },
+  { t: 'ellipse', x: 0.5, y: 0.64, rx: 0.47, ry: 0.11, paint: '#E04A3F' },
+  ...plate(0.28, 0.64, 0.12, 0.045),
+  e('dumpling', 0.25, 0.6, 0.09),
+  e('dumpling', 0.31, 0.61, 0.09),
+  ...plate(0.54, 0.67, 0.15, 0.05),
+  e('fish', 0.54, 0.63, 0.15, { rot: -8, recolor: { '#00a6ed': '#F08A3C', '#0074ba': '#C85F22' } }),
+  ...plate(0.78, 0.63, 0.1, 0.04),
+  e('steaming-bowl', 0.78, 0.59, 0.1),
+  // Red packets and a little confetti in front.
+  e('red-envelope', 0.14, 0.84, 0.12, { rot: -12 }),
+  e('red-envelope', 0.86, 0.84, 0.12, { rot: 12 }),
+  e('chopsticks', 0.42, 0.86, 0.14, { rot: 20 }),
+  {
+    t: 'scatter',
+    items: ['dot', 'star'],
+    count: 14,
+    size: [0.01, 0.022],
+    colors: ['#F7D774', '#FFB627', '#FFFFFF'],
+    area: [0.02, 0.02, 0.98, 0.42],
+    seed: 'new-year',
+  },
+];
+
+export const FINALE_RECIPES: Record<string, Recipe> = { finale: paintPhoto(FINALE, FINALE_SIZE.w, FINALE_SIZE.h) };

@@ -1,6 +1,7 @@
 // The game bundle's code: the chat screen, its bubbles and reply button, and the level entry screen.
 import type { BundleCode } from '../engine';
 import { buildBtnSelect } from '../module/game/BtnSelect.prefab';
+import { buildFinaleView } from '../module/game/FinaleView.prefab';
 import { buildGameModuleView } from '../module/game/GameModuleView.prefab';
 import { buildGamePreModuleView } from '../module/game/GamePreModuleView.prefab';
 import { buildImgLeft, buildImgRight } from '../module/game/base/SayImg.prefab';
@@ -11,6 +12,7 @@ import { buildSayLeft, buildSayRight } from '../module/game/base/SayText.prefab'
 export const prefabs: BundleCode['prefabs'] = {
   '/prefabs/GameModuleView': buildGameModuleView,
   '/prefabs/GamePreModuleView': buildGamePreModuleView,
+  '/prefabs/FinaleView': buildFinaleView,
   '/prefabs/item/Btn_select': buildBtnSelect,
   '/prefabs/item/Say_left': buildSayLeft,
   '/prefabs/item/Say_right': buildSayRight,

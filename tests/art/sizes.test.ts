@@ -41,6 +41,8 @@ const DRAWN: [string, number, number][] = [
   ['assets/public/textures/vague', 700, 700],
   ['assets/game/textures/img', 700, 700],
   ['assets/game/textures/game', 700, 700],
+  // The finale's picture is drawn at most at its own size, on the card that closes the story.
+  ['assets/game/textures/finale', 480, 340],
   ['assets/popup/textures/dynamic', 700, 700],
   // The needle game draws its disc 240 across and stretches the 8 × 256 stick to 6 × 230.
   ['assets/game_1/textures', 240, 256],

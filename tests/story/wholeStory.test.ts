@@ -15,6 +15,7 @@ describe('the whole story', () => {
     const player = new StoryPlayer(chat);
     await player.playUntil(() => player.levelsWon === GlobalParam.Max_level);
     expect(player.log.filter((l) => l.startsWith('mini-game')).length).toBeGreaterThanOrEqual(17);
+    expect(player.log.filter((l) => l.startsWith('the finale'))).toHaveLength(1);
     expect(DataMgr.instance.CurLevel).toBe(GlobalParam.Max_level);
     expect(chat.game.errors()).toEqual([]);
   });

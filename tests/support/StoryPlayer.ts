@@ -1,6 +1,6 @@
 // A scripted player for the whole game: answers each offer with the reply that can still win (from the story
 // tables, by the conversation rules), wins every mini-game with its solver's moves, hangs up incoming calls,
-// closes the picture viewer, and moves on from each result.
+// closes the picture viewer, skips the finale, and moves on from each result.
 import { GlobalParam } from '../../src/framework/GlobalParam';
 import { lineLookup, winningReply } from '../../src/module/game/ConversationWalk';
 import { GameModuleView } from '../../src/module/game/GameModuleView';
@@ -53,6 +53,13 @@ export class StoryPlayer {
       return true;
     }
     if (top === 'SettlementView') return this._result();
+    if (top === 'FinaleView') {
+      this.log.push('the finale, skipped to its card');
+      await tapTopPopup(game, 'btn_skip');
+      await game.advance(0.5);
+      await tapTopPopup(game, 'btn_continue');
+      return true;
+    }
     if (top?.startsWith('game_')) return this._miniGame(Number(top.slice(5)));
     if (top) return false;
     const chat = game.moduleViewComponent<GameModuleView>();

@@ -9,6 +9,7 @@ import { INVITATION_RECIPES } from '../../content/art/games';
 import { LINKUP_CHROME_RECIPES, LINKUP_PICTURE_RECIPES, NEEDLE_RECIPES } from '../../content/art/minigames';
 import { APPLE_RECIPES, BLOCK_RECIPES, FRUIT_RECIPES } from '../../content/art/minigames2';
 import { FIND_RECIPES } from '../../content/art/findScenes';
+import { FINALE_RECIPES } from '../../content/art/photos';
 import { UI_RECIPES } from '../../content/art/ui';
 import { paintHead } from './painters/Head';
 import { paintWallpaper } from './painters/Wallpaper';
@@ -101,6 +102,8 @@ function recipeFor(bundle: string, key: string, path: string): Omit<Job, 'bundle
       return plain(CHAT_PICTURE_RECIPES);
     case 'game:textures/game':
       return plain(INVITATION_RECIPES);
+    case 'game:textures/finale':
+      return plain(FINALE_RECIPES);
     case 'popup:textures/dynamic':
       return plain(DYNAMIC_PICTURE_RECIPES);
     case 'popup:textures/bg': {

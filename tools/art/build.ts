@@ -24,6 +24,7 @@ const OWNED = [
   'public/textures/vague',
   'game/textures/img',
   'game/textures/game',
+  'game/textures/finale',
   'popup/textures/dynamic',
   'popup/textures/bg',
   'resources/ui',

@@ -7,6 +7,7 @@ import type {
   PartnerLineRow,
   PlayerLineRow,
 } from '../../src/framework/StoryRows';
+import type { FinaleLine } from '../../src/module/game/StoryTexts';
 import { parseStory } from './StoryParser';
 import type { Choice, LineStmt, Problem, SourcePos, Stmt, StoryFile } from './StoryParser';
 
@@ -42,7 +43,15 @@ export interface CompiledStory {
   callTexts: string[];
   /** Teaser lines per friend: one per conversation, then an empty entry for a finished friend. */
   friendIntroductions: string[][];
+  /** The closing scene after the first win of the last level. */
+  finale: Finale;
   problems: Problem[];
+}
+
+export interface Finale {
+  /** The group chat's name, in its title bar. */
+  title: string;
+  lines: FinaleLine[];
 }
 
 const UNLOCK_TYPES: Record<string, number> = { 视频: 1, 关卡: 2, 金币: 3, 暂未开放: 4 };
@@ -87,7 +96,14 @@ export function compileStory(files: SourceFiles): CompiledStory {
     FriendPlayerConfig: [],
     DynamicConfig: [],
   };
-  const out: CompiledStory = { tables, sources: new Map(), callTexts: [], friendIntroductions: [], problems: [] };
+  const out: CompiledStory = {
+    tables,
+    sources: new Map(),
+    callTexts: [],
+    friendIntroductions: [],
+    finale: { title: '', lines: [] },
+    problems: [],
+  };
   const levelFamily = new Family(2, 3, tables.AIConfig, tables.PlayerConfig);
   const friendFamily = new Family(6, 7, tables.FriendAIConfig, tables.FriendPlayerConfig);
 
@@ -174,6 +190,8 @@ export function compileStory(files: SourceFiles): CompiledStory {
 
   compileMoments(files.get('moments.txt') ?? '', out);
   compileCalls(files.get('calls.txt') ?? '', out);
+  // A story without a finale (the compiler's small tests) has none to compile.
+  if (files.has('finale.txt')) compileFinale(files.get('finale.txt')!, out);
   return out;
 }
 
@@ -374,4 +392,38 @@ function compileCalls(text: string, out: CompiledStory): void {
       });
     else out.callTexts.push(m[2]!.trim());
   });
+}
+
+function compileFinale(text: string, out: CompiledStory): void {
+  const file = 'finale.txt';
+  const heads = new Map<string, string>();
+  const problem = (line: number, message: string): void => void out.problems.push({ pos: { file, line }, message });
+  text.split(/\r?\n/).forEach((raw, i) => {
+    const line = raw.trim();
+    if (!line || line.startsWith('#')) return;
+    const header = /^(群名|成员)\s*[:：]\s*(.+)$/.exec(line);
+    if (header?.[1] === '群名') out.finale.title = header[2]!.trim();
+    else if (header) {
+      for (const member of header[2]!.split(/[,，]/)) {
+        const [name, head] = member.split('=').map((s) => s.trim());
+        if (name && head) heads.set(name, head);
+        else problem(i + 1, `a member is "名字=头像", not "${member.trim()}"`);
+      }
+    } else {
+      const m = /^([^:：]+)[:：]\s*(.+)$/.exec(line);
+      const speaker = m?.[1]!.trim() ?? '';
+      if (!m || (speaker !== '我' && !heads.has(speaker))) {
+        problem(i + 1, m ? `${speaker} is no member of the group (成员)` : 'a line is "speaker：text"');
+        return;
+      }
+      const content = m[2]!.trim();
+      const picture = /^\[图片\s+(\S+)\]$/.exec(content)?.[1];
+      out.finale.lines.push({
+        speaker,
+        head: heads.get(speaker) ?? '',
+        ...(picture ? { picture } : { text: content }),
+      });
+    }
+  });
+  if (!out.finale.title || !out.finale.lines.length) problem(1, 'the finale needs 群名 and at least one line');
 }

@@ -4,6 +4,7 @@ import {
   CHARACTER_HEADS,
   CHAT_PICTURES,
   DYNAMIC_PICTURES,
+  FINALE_PICTURES,
   FRIEND_ICONS,
   INVITATION_PICTURES,
 } from '../../src/framework/assetsModule/AssetsMap';
@@ -25,7 +26,7 @@ import {
   type Next,
 } from '../../src/module/game/ConversationWalk';
 import { GAME_LEVELS } from './MiniGameTables';
-import type { StoryTables } from './StoryCompiler';
+import type { Finale, StoryTables } from './StoryCompiler';
 import type { Problem, SourcePos } from './StoryParser';
 
 export interface ValidationResult {
@@ -81,7 +82,7 @@ const invitationPicture = (id: number): string => {
 export function validateStory(
   tables: StoryTables,
   sources: Map<number, SourcePos> = new Map(),
-  extras?: { callTexts: string[]; friendIntroductions: string[][] },
+  extras?: { callTexts: string[]; friendIntroductions: string[][]; finale?: Finale },
   levelCount = 60,
 ): ValidationResult {
   const problems: Problem[] = [];
@@ -294,6 +295,14 @@ export function validateStory(
       if (teasers.length < f.Num + 1 || teasers.slice(0, f.Num).some((t) => !t))
         at(Number(f.ID), 'every conversation needs its teaser line (预告)');
     });
+    const pos = { file: 'finale.txt', line: 1 };
+    if (extras.finale && !extras.finale.lines.length) problems.push({ pos, message: 'the finale has no lines' });
+    for (const line of extras.finale?.lines ?? []) {
+      if (line.head && !HEADS.has(line.head))
+        problems.push({ pos, message: `no head picture "${line.head}" for ${line.speaker}` });
+      if (line.picture && !FINALE_PICTURES.includes(line.picture))
+        problems.push({ pos, message: `no finale picture "${line.picture}"` });
+    }
   }
   return { problems, warnings };
 }

@@ -152,6 +152,9 @@ export const StartBundle: BundleAssets = {
   prefabs: { assetsType: AssetType.Prefab, assetsList: { StartModuleView: '/prefabs/StartModuleView' } },
 };
 
+/** The pictures of the finale after the last level, in the chat's bundle. */
+export const FINALE_PICTURES = ['finale'];
+
 export const CHAT_PICTURES = [
   'AJ',
   'banzhuan',
@@ -210,7 +213,7 @@ export const GameBundle: BundleAssets = {
   prefabs: {
     assetsType: AssetType.Prefab,
     assetsList: {
-      ...group(AssetType.Prefab, ['GameModuleView', 'GamePreModuleView'], '/prefabs/').assetsList,
+      ...group(AssetType.Prefab, ['GameModuleView', 'GamePreModuleView', 'FinaleView'], '/prefabs/').assetsList,
       ...group(
         AssetType.Prefab,
         ['Btn_select', 'Say_left', 'Say_right', 'Img_left', 'Img_right', 'Red_left', 'Red_right', 'Say_game'],
@@ -220,7 +223,11 @@ export const GameBundle: BundleAssets = {
   },
   textures: {
     assetsType: AssetType.SpriteFrame,
-    assetsList: folders(['textures/img', CHAT_PICTURES], ['textures/game', INVITATION_PICTURES]),
+    assetsList: folders(
+      ['textures/img', CHAT_PICTURES],
+      ['textures/game', INVITATION_PICTURES],
+      ['textures/finale', FINALE_PICTURES],
+    ),
   },
   dragonAssets: group(AssetType.DragonAsset),
   dragonAtlasAssets: group(AssetType.DragonAtlas),

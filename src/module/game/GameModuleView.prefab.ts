@@ -12,6 +12,7 @@ import {
   SurroundSource,
   VerticalDirection,
   Widget,
+  type Label,
   type Node,
 } from '../../engine';
 import { UiSizes } from '../../framework/assetsModule/UiAssets';
@@ -41,7 +42,8 @@ function pinBottom(node: Node): void {
   w.isAlignBottom = w.isAlignLeft = w.isAlignRight = true;
 }
 
-function buildTitleBar(root: Node, view: GameModuleView): void {
+/** The chat's title bar pinned to the top of `root`, with its title label (named `name`). */
+export function makeChatTitleBar(root: Node, name: string): { bar: Node; title: Label } {
   const bar = makeNode('title_bar', { w: 750, h: TITLE_BAR_HEIGHT, parent: root });
   pinTop(bar);
   bar.addComponent(BlockInputEvents);
@@ -52,7 +54,26 @@ function buildTitleBar(root: Node, view: GameModuleView): void {
   g.fillColor = hex(Palette.divider);
   g.rect(-1000, -TITLE_BAR_HEIGHT / 2, 2000, 2);
   g.fill();
-  view.lab_name = makeLabel(bar, 'lab_name', '', { size: TypeScale.title, bold: true, color: Palette.text, y: -4 });
+  const title = makeLabel(bar, name, '', { size: TypeScale.title, bold: true, color: Palette.text, y: -4 });
+  return { bar, title };
+}
+
+/** The orange "跳过" button of the chat's title bar, its right end `right` from the bar's right edge. */
+export function makeSkipButton(bar: Node, name: string, right = 24): Node {
+  return makeButton(bar, name, '跳过', {
+    w: 120,
+    h: 64,
+    x: 375 - right - 60,
+    y: -4,
+    fontSize: TypeScale.caption + 4,
+    color: Palette.accent,
+    dark: Palette.accentDark,
+  });
+}
+
+function buildTitleBar(root: Node, view: GameModuleView): void {
+  const { bar, title } = makeChatTitleBar(root, 'lab_name');
+  view.lab_name = title;
   const { w, h } = UiSizes.home;
   const home = makeSprite(bar, 'btn_home', uiFrame('home'), { w, h, x: -375 + 24 + w / 2, y: -4 }).node;
   home.addComponent(Button);
@@ -60,15 +81,8 @@ function buildTitleBar(root: Node, view: GameModuleView): void {
   const gear = makeSprite(bar, 'btn_setting', uiFrame('settings'), { w, h, x: 375 - 24 - w / 2, y: -4 }).node;
   gear.addComponent(Button);
   view.btn_setting = gear;
-  view.btn_next = makeButton(bar, 'btn_next', '跳过', {
-    w: 120,
-    h: 64,
-    x: 375 - 24 - w - 16 - 60,
-    y: -4,
-    fontSize: TypeScale.caption + 4,
-    color: Palette.accent,
-    dark: Palette.accentDark,
-  });
+  // Left of the settings button.
+  view.btn_next = makeSkipButton(bar, 'btn_next', 24 + w + 16);
 }
 
 function buildReplyArea(root: Node, view: GameModuleView): void {

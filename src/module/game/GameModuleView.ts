@@ -50,6 +50,7 @@ import {
   type Side,
   type Stop,
 } from './ConversationWalk';
+import { Finale } from './Finale';
 import { GameLauncher } from './GameLauncher';
 import { storyLines } from './StoryLines';
 import { showBadgeVariant } from './base/BubbleKit';
@@ -524,9 +525,11 @@ export class GameModuleView extends BaseModuleView {
 
   private _showResult(isSuccess: boolean): void {
     const result = { isSuccess };
+    const finale = Finale.due(result);
     // Saved now: the card may have to wait for its bundle, or never come if the player gives up on it.
     LevelResult.settle(result);
-    PopupManager.instance.showPopView(PopupMap.SettlementView, result, true, true);
+    if (finale) Finale.play(result);
+    else PopupManager.instance.showPopView(PopupMap.SettlementView, result, true, true);
   }
 
   private _broadcastPaidReply(): void {
