@@ -1,6 +1,6 @@
 // Starts the game on a running engine: the global namespace and facade, the resources bundle with the
 // interface pictures, then the one scene, whose start sends "APP_STARTUP".
-import { AssetManager, AssetType, storage, type Engine, type Node } from './engine';
+import { AssetLoader, AssetType, storage, type Engine, type Node } from './engine';
 import { initAdLayer } from './ad/ADApp';
 import { DataMgr } from './framework/DataMgr';
 import type { SaveCopy } from './framework/SaveStorage';
@@ -71,7 +71,7 @@ export async function bootGame(engine: Engine, opts: BootOptions = {}): Promise<
   // The ad layer comes first: it recognises the host before the facade and any screen exist.
   await initAdLayer();
   App.init();
-  const assets = AssetManager.instance;
+  const assets = AssetLoader.instance;
   registerBundleCode(assets);
   AudioManager.followVisibility();
   const root = engine.root;

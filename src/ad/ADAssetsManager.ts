@@ -1,5 +1,5 @@
 // The ad widgets' bundle: loads its prefabs ahead of the first native ad and makes nodes from them.
-import { AssetType, SpriteFrame, assetManager, instantiate, type Bundle, type Node } from '../engine';
+import { AssetType, SpriteFrame, assetLoader, instantiate, type Bundle, type Node } from '../engine';
 import { AppLog } from '../framework/AppLog';
 import { isPictureAddress } from './base/NativeAdRecord';
 
@@ -24,7 +24,7 @@ export type PictureLoader = (url: string) => Promise<SpriteFrame | null>;
 
 /** A picture is loaded as an image, as the platform loads one from the web. */
 const imageLoader: PictureLoader = (url) =>
-  assetManager()
+  assetLoader()
     .loadRemoteImage(url)
     .then(
       (img) => new SpriteFrame(img, {}, url),
@@ -54,7 +54,7 @@ export class ADAssetsManager {
   /** Downloads the bundle and loads every widget prefab; answers whether they are ready. Runs once. */
   public preload(): Promise<boolean> {
     return (this._loading ??= new Promise<boolean>((resolve) => {
-      assetManager().loadBundle(adAssetsMap.bundleName, null, (err, bundle) => {
+      assetLoader().loadBundle(adAssetsMap.bundleName, null, (err, bundle) => {
         if (err || !bundle) {
           AppLog.error(MODULE, 'ad bundle not loaded', err);
           this._loading = null;

@@ -1,8 +1,8 @@
 // Where each bundle's code comes from: resources is in the first download, the others are fetched on demand.
-import type { AssetManager } from '../engine';
+import type { AssetLoader } from '../engine';
 import { resourcesCode } from './resources';
 
-export function registerBundleCode(assets: AssetManager): void {
+export function registerBundleCode(assets: AssetLoader): void {
   assets.registerBundleCode('resources', resourcesCode);
   assets.registerBundleCode('start', () => import('./start'));
   assets.registerBundleCode('game', () => import('./game'));

@@ -1,6 +1,6 @@
 // Assembles a running engine on a platform's backends: director, the "Canvas" root sized to the view, touch
 // input and renderer.
-import { AssetManager } from './assets/AssetManager';
+import { AssetLoader } from './assets/AssetLoader';
 import { setAudioEngine } from './audio/AudioEngine';
 import { Director } from './core/Director';
 import { Node } from './core/Node';
@@ -37,7 +37,7 @@ export class Engine {
     setStorageBackend(platform.storage);
     setTextMeasurer(platform.text);
     setAudioEngine(platform.audio);
-    AssetManager.instance.setBackend(platform.assets);
+    AssetLoader.instance.setBackend(platform.assets);
     this.director = new Director();
     if (opts.width && opts.height) this.view.setVisibleSize(opts.width, opts.height);
     this.root = new Node('Canvas');

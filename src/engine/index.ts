@@ -53,7 +53,7 @@ export { Engine, type EngineOptions } from './Engine';
 export type { EnginePlatform, FrameLoop, InputSource } from './platform/EnginePlatform';
 export { BundleNotFoundError } from './assets/BundleNotFoundError';
 export { AssetType, type AssetKind } from './assets/AssetType';
-export { AssetManager, assetManager, type BundleCode, type BundleCodeSource } from './assets/AssetManager';
+export { AssetLoader, assetLoader, type BundleCode, type BundleCodeSource } from './assets/AssetLoader';
 export { Bundle, type AssetOf, type ProgressCallback, type CompleteCallback } from './assets/Bundle';
 export { Prefab, instantiate, type PrefabBuilder } from './assets/Prefab';
 export type { AssetBackend } from './assets/AssetBackend';

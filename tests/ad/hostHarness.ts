@@ -1,7 +1,7 @@
 // Runs the ad layer on a simulated host without the game: an engine clock to step, the host's globals, and the
 // console captured; `start` brings up the host's real adapter as the game's boot does.
 import { vi } from 'vitest';
-import { AssetManager, sys } from '../../src/engine';
+import { AssetLoader, sys } from '../../src/engine';
 import { HeadlessRuntime } from '../../src/engine/testing/HeadlessRuntime';
 import { ADAssetsManager } from '../../src/ad/ADAssetsManager';
 import { registerBundleCode } from '../../src/bundles';
@@ -35,7 +35,7 @@ export function simulate(name: string): Harness {
   // An engine with its "Canvas" root for the ad widgets, and the ad widgets' bundle read as the game reads it.
   const rt = new HeadlessRuntime({ assetsRoot: 'assets' });
   const director = rt.director;
-  registerBundleCode(AssetManager.instance);
+  registerBundleCode(AssetLoader.instance);
   ADAssetsManager.resetForTests();
   const { sim, uninstall } = installSimulatedHost(name, director);
   const logs: Harness['logs'] = [];
@@ -53,7 +53,7 @@ export function simulate(name: string): Harness {
     async step(ms = 1000 / 60) {
       for (let i = 0; i < Math.ceil((ms * 60) / 1000); i++) {
         rt.frames(1);
-        await AssetManager.instance.whenIdle();
+        await AssetLoader.instance.whenIdle();
         await new Promise((resolve) => setImmediate(resolve));
       }
     },

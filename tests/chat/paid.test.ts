@@ -1,7 +1,7 @@
 // Paid replies and what answers their broadcast: locked pictures, red packets, game invitations; mini-games
 // opened by the chat, their return to the conversation, and games that cannot open yet.
 import { afterEach, describe, expect, it } from 'vitest';
-import { AssetManager } from '../../src/engine';
+import { AssetLoader } from '../../src/engine';
 import { DataMgr } from '../../src/framework/DataMgr';
 import { RunTimeData } from '../../src/framework/RunTimeData';
 import { SayImg } from '../../src/module/game/base/SayImg';
@@ -165,7 +165,7 @@ describe('mini-games from the chat', () => {
     ['no bundle at all', 70002, false],
   ])('a game that cannot open (%s) is announced and the chat goes on', async (_name, id, withoutView) => {
     await lockedOffer(partner(2901, 6, id));
-    if (withoutView) AssetManager.instance.registerBundleCode('game_6', { prefabs: {} });
+    if (withoutView) AssetLoader.instance.registerBundleCode('game_6', { prefabs: {} });
     await chat.pick(PAID);
     await chat.game.frames(3);
     expect(chat.game.toasts).toEqual([GAME_NOT_READY]);

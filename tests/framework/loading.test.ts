@@ -1,6 +1,6 @@
 import type { INotification } from '@puremvc/puremvc-typescript-multicore-framework';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { AssetManager, AssetType, sys } from '../../src/engine';
+import { AssetLoader, AssetType, sys } from '../../src/engine';
 import { AppFacade } from '../../src/framework/AppFacade';
 import { AssetsManager } from '../../src/framework/assetsModule/AssetsManager';
 import { BundleManager } from '../../src/framework/assetsModule/BundleManager';
@@ -76,7 +76,7 @@ describe('loading view', () => {
     const seen = new Set<string>();
     let done = 0;
     // The view handles each report before this observer, so the label already shows it.
-    AssetManager.instance.failNext({ bundle: 'game_2' });
+    AssetLoader.instance.failNext({ bundle: 'game_2' });
     UIManager.instance.showLoadResView(['game_2', 'game_6'], [], () => done++);
     await game.until(() => game.overlays.includes('DialogView'));
     await game.advance(0.3);
@@ -95,7 +95,7 @@ describe('loading view', () => {
   });
 
   it('a failed download asks to retry; confirming retries from the failed bundle', async () => {
-    AssetManager.instance.failNext({ bundle: 'game_6' });
+    AssetLoader.instance.failNext({ bundle: 'game_6' });
     const progress = observe('LOAD_BUNDLES_PROGRESS') as { currBundleIndex: number }[];
     let done = 0;
     UIManager.instance.showLoadResView(['game_2', 'game_6'], [], () => done++);
@@ -112,7 +112,7 @@ describe('loading view', () => {
   });
 
   it('cancelling the retry dialog ends the game', async () => {
-    AssetManager.instance.failNext({ bundle: 'game_2' });
+    AssetLoader.instance.failNext({ bundle: 'game_2' });
     UIManager.instance.showLoadResView(['game_2'], [], null);
     await game.until(() => game.overlays.includes('DialogView'));
     await game.advance(0.3);
@@ -192,7 +192,7 @@ describe('spinner, tips and pop-up waits', () => {
 
   it('tips change every 3 s in list order from a random start, wrapping after the seventh', async () => {
     // A failed download keeps the loading view on screen, under its retry dialog.
-    AssetManager.instance.failNext({ bundle: 'game_2' });
+    AssetLoader.instance.failNext({ bundle: 'game_2' });
     UIManager.instance.showLoadResView(['game_2'], [], null);
     await game.frames(1);
     const tip = game.find('lab_tip')!.getComponent(LoadTip)!;
@@ -209,7 +209,7 @@ describe('spinner, tips and pop-up waits', () => {
     ['whose picture fails to download says so', '/prefabs/SettlementView', POPUP_LOAD_FAILED],
     ['that this build does not have says so, not that the network failed', '/prefabs/Missing', POPUP_NOT_BUILT],
   ])('a pop-up %s instead of spinning forever', async (_name, assetsPath, toast) => {
-    AssetManager.instance.failNext({ bundle: 'popup', path: 'textures/bg/b0', times: 2 });
+    AssetLoader.instance.failNext({ bundle: 'popup', path: 'textures/bg/b0', times: 2 });
     const pictures = { assetsType: AssetType.SpriteFrame, assetsList: { b0: '/textures/bg/b0' } };
     PopupManager.instance.showPopView({ name: 'OnDemand', assetsPath, preAssets: { textures: pictures } }, null, true);
     await game.frames(1);

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { AssetManager, AssetType, Node } from '../../src/engine';
+import { AssetLoader, AssetType, Node } from '../../src/engine';
 import { PopupMap, type PopupEntry } from '../../src/framework/assetsModule/AssetsMap';
 import { BundleManager } from '../../src/framework/assetsModule/BundleManager';
 import { BasePopView } from '../../src/framework/uiModule/BasePopView';
@@ -33,7 +33,7 @@ async function loadPairedBundle(): Promise<void> {
     return n;
   };
   const prefabs = { '/prefabs/Kept': view('Kept', true), '/prefabs/Dropped': view('Dropped', false) };
-  AssetManager.instance.registerBundleCode('paired', { prefabs });
+  AssetLoader.instance.registerBundleCode('paired', { prefabs });
   await new Promise<void>((resolve, reject) =>
     BundleManager.instance.loadBundle(
       'paired',

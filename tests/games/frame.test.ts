@@ -1,7 +1,7 @@
 // The mini-game frame in its three contexts: a story level, a game inside a conversation, a game of the
 // moments feed; skip, close, restart and next level, what leaving sends, and the hosts' calls.
 import { afterEach, describe, expect, it } from 'vitest';
-import { AssetManager, Rect, type Node } from '../../src/engine';
+import { AssetLoader, Rect, type Node } from '../../src/engine';
 import { AppFacade } from '../../src/framework/AppFacade';
 import { DataMgr } from '../../src/framework/DataMgr';
 import { GameTemData } from '../../src/framework/GameTemData';
@@ -197,7 +197,7 @@ describe('a game whose code is slow to come', () => {
     chat = await ChatDriver.boot();
     let release: () => void = () => {};
     const held = new Promise<void>((resolve) => (release = resolve));
-    AssetManager.instance.registerBundleCode('game_2', () => held.then(() => import('../../src/bundles/game_2')));
+    AssetLoader.instance.registerBundleCode('game_2', () => held.then(() => import('../../src/bundles/game_2')));
     GameLauncher.launchFeedGame(2);
     // Stepped without waiting for the downloads, since one is held back.
     chat.game.rt.frames(3);

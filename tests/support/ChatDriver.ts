@@ -1,6 +1,6 @@
 // Chat scenarios on top of the whole-game driver: open a level or a friend's conversation, read the bubbles
 // and the reply buttons, pick replies, swap in a small story, fake a mini-game view.
-import { AssetManager, Label, Node } from '../../src/engine';
+import { AssetLoader, Label, Node } from '../../src/engine';
 import { AppFacade } from '../../src/framework/AppFacade';
 import { DataMgr } from '../../src/framework/DataMgr';
 import { GlobalParam } from '../../src/framework/GlobalParam';
@@ -154,7 +154,7 @@ export class ChatDriver {
         },
       ]),
     );
-    AssetManager.instance.registerBundleCode(`game_${game}`, { prefabs });
+    AssetLoader.instance.registerBundleCode(`game_${game}`, { prefabs });
   }
 
   /** The fake game on top of the pop-up stack closes, as its back button would. */

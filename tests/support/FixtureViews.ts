@@ -1,5 +1,5 @@
 // Tiny views for frame tests: they record their hooks, and live in a bundle of their own.
-import { AssetManager, AssetType, Node } from '../../src/engine';
+import { AssetLoader, AssetType, Node } from '../../src/engine';
 import { BundleManager } from '../../src/framework/assetsModule/BundleManager';
 import { BaseModuleView } from '../../src/framework/uiModule/BaseModuleView';
 import { BasePopView } from '../../src/framework/uiModule/BasePopView';
@@ -47,7 +47,7 @@ export async function loadFixtureBundle(): Promise<void> {
     '/prefabs/P2': view('P2', FixturePopView),
     '/prefabs/P3': view('P3', FixturePopView, false),
   };
-  AssetManager.instance.registerBundleCode('fixture', { prefabs });
+  AssetLoader.instance.registerBundleCode('fixture', { prefabs });
   await new Promise<void>((resolve, reject) =>
     BundleManager.instance.loadBundle(
       'fixture',

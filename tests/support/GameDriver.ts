@@ -1,5 +1,5 @@
 // Boots the real game headless with the bundles from disk and drives it like a player.
-import { AssetManager, MemoryStorage, type Node, type StorageBackend } from '../../src/engine';
+import { AssetLoader, MemoryStorage, type Node, type StorageBackend } from '../../src/engine';
 import { DiskAssetBackend } from '../../src/engine/assets/DiskAssetBackend';
 import { HeadlessRuntime } from '../../src/engine/testing/HeadlessRuntime';
 import { ADApp } from '../../src/ad/ADApp';
@@ -41,9 +41,9 @@ export interface DriverOptions {
   /** With a simulated host: what it will do, scripted before the game starts (native loads, portals, …). */
   hostScript?: (script: SimScript) => void;
   /** Stop after booting, before the first frame (to inject failures first). */
-  beforeStart?: (assets: AssetManager) => void;
+  beforeStart?: (assets: AssetLoader) => void;
   /** Before the launch itself, while not even the resources bundle is loaded (to make it fail). */
-  beforeBoot?: (assets: AssetManager) => void;
+  beforeBoot?: (assets: AssetLoader) => void;
   /** Plays while the launch is under way, before the scene exists (a retry dialog); the boot waits for it. */
   whileBooting?: (driver: GameDriver) => Promise<void>;
 }
@@ -116,11 +116,11 @@ export class GameDriver {
     }
     driver._captureConsole();
     driver._captureToasts();
-    opts.beforeBoot?.(AssetManager.instance);
+    opts.beforeBoot?.(AssetLoader.instance);
     const booting = bootGame(rt.engine);
     await opts.whileBooting?.(driver);
     driver.scene = await booting;
-    opts.beforeStart?.(AssetManager.instance);
+    opts.beforeStart?.(AssetLoader.instance);
     return driver;
   }
 
@@ -150,10 +150,10 @@ export class GameDriver {
   /** Runs n frames, letting file loads and their callbacks finish between frames. */
   public async frames(n = 1): Promise<void> {
     for (let i = 0; i < n; i++) {
-      await AssetManager.instance.whenIdle();
+      await AssetLoader.instance.whenIdle();
       this.rt.frames(1);
     }
-    await AssetManager.instance.whenIdle();
+    await AssetLoader.instance.whenIdle();
   }
 
   public async advance(seconds: number): Promise<void> {

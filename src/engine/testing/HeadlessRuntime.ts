@@ -6,7 +6,7 @@ import { NullPainter } from '../render/NullPainter';
 import { FixedTextMeasurer } from '../render/TextMeasurer';
 import { listOnScreen, type OnScreenNode } from '../render/OnScreen';
 import type { AssetBackend } from '../assets/AssetBackend';
-import { AssetManager } from '../assets/AssetManager';
+import { AssetLoader } from '../assets/AssetLoader';
 import { DiskAssetBackend } from '../assets/DiskAssetBackend';
 import { RecorderAudioEngine } from '../audio/RecorderAudioEngine';
 import type { FrameLoop, InputSource } from '../platform/EnginePlatform';
@@ -43,7 +43,7 @@ export class HeadlessRuntime {
   public constructor(opts: HeadlessOptions = {}) {
     setErrorSink((where, error) => this.errors.push({ where, error }));
     // Engine-wide singletons start fresh for every runtime, so that tests do not leak into each other.
-    AssetManager.reset();
+    AssetLoader.reset();
     sys.reset();
     this.engine = new Engine({
       platform: {

@@ -1,5 +1,5 @@
 // Loads a bundle's registered assets in one go and remembers which bundles are done.
-import { AssetManager, type AssetKind, type Bundle } from '../../engine';
+import { AssetLoader, type AssetKind, type Bundle } from '../../engine';
 import { AppLog } from '../AppLog';
 import { bundleAssetsMap, type AssetsGroup } from './AssetsMap';
 import { BundleManager } from './BundleManager';
@@ -107,7 +107,7 @@ export class AssetsManager {
         paths: Object.values(g.assetsList),
         kind: g.assetsType,
       }));
-      AssetManager.instance.prefetchBundle(name, groups);
+      AssetLoader.instance.prefetchBundle(name, groups);
     }
   }
 

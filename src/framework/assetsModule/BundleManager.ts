@@ -1,5 +1,5 @@
 // Downloads and keeps the asset bundles, and hands out single loaded assets by bundle, path and kind.
-import { AssetType, assetManager, type AssetKind, type Bundle } from '../../engine';
+import { AssetType, assetLoader, type AssetKind, type Bundle } from '../../engine';
 import { AppLog } from '../AppLog';
 import { BundleNames } from '../BundleNames';
 import type { AssetsGroup } from './AssetsMap';
@@ -18,7 +18,7 @@ export class BundleManager {
   public readonly _bundles = new Map<string, Bundle>();
 
   private constructor() {
-    const resources = assetManager().getBundle(BundleNames.Resources);
+    const resources = assetLoader().getBundle(BundleNames.Resources);
     if (resources) this._bundles.set(BundleNames.Resources, resources);
   }
 
@@ -33,7 +33,7 @@ export class BundleManager {
       onSuccess?.(loaded);
       return;
     }
-    assetManager().loadBundle(
+    assetLoader().loadBundle(
       name,
       (finished, total) => onProgress?.(total > 0 ? finished / total : 1),
       (err, bundle) => {

@@ -1,6 +1,6 @@
 // Static helpers of the game: random numbers, angles, vibration, story-table lookups, the typewriter,
 // the release-date gate and analytics.
-import { AssetManager, SpriteFrame, getDirector, type Label } from '../../engine';
+import { AssetLoader, SpriteFrame, getDirector, type Label } from '../../engine';
 import { AppLog } from '../AppLog';
 import { VibrateType } from '../Constant';
 import { GlobalParam } from '../GlobalParam';
@@ -139,8 +139,8 @@ export class Util {
    * loaded as it is, as a picture named by its address.
    */
   public static registerHeadImgLoader(): void {
-    AssetManager.instance.registerRemoteHandler('.image', async (url) => {
-      return new SpriteFrame(await AssetManager.instance.loadRemoteImage(url), {}, url);
+    AssetLoader.instance.registerRemoteHandler('.image', async (url) => {
+      return new SpriteFrame(await AssetLoader.instance.loadRemoteImage(url), {}, url);
     });
   }
 }

@@ -4,7 +4,7 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import type {
   AudioClip} from '../../../src/engine';
 import {
-  AssetManager,
+  AssetLoader,
   AssetType,
   Node,
   Prefab,
@@ -33,7 +33,7 @@ interface Result {
 
 describe('asset bundles', () => {
   let rt: HeadlessRuntime;
-  let am: AssetManager;
+  let am: AssetLoader;
   let logs: string[];
   let codeLoads: number;
   let reads: string[];
@@ -57,7 +57,7 @@ describe('asset bundles', () => {
 
   beforeEach(() => {
     rt = new HeadlessRuntime({ assetsRoot: FIXTURES });
-    am = AssetManager.instance;
+    am = AssetLoader.instance;
     logs = [];
     am.logger = (m) => logs.push(m);
     codeLoads = 0;

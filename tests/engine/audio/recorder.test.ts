@@ -1,6 +1,6 @@
 import { join } from 'node:path';
 import { describe, expect, it } from 'vitest';
-import { AssetManager, AssetType, AudioClip, getAudioEngine, type Bundle } from '../../../src/engine';
+import { AssetLoader, AssetType, AudioClip, getAudioEngine, type Bundle } from '../../../src/engine';
 import { HeadlessRuntime } from '../../../src/engine/testing/HeadlessRuntime';
 
 const clip = (name: string): AudioClip => new AudioClip(name, `${name}.mp3`);
@@ -38,9 +38,9 @@ describe('headless audio recorder', () => {
 
   it('a sound loaded from a bundle plays under its name', async () => {
     const rt = new HeadlessRuntime({ assetsRoot: join(import.meta.dirname, '../../fixtures/bundles') });
-    AssetManager.instance.logger = () => {};
+    AssetLoader.instance.logger = () => {};
     const bundle = await new Promise<Bundle | null>((resolve) =>
-      AssetManager.instance.loadBundle('alpha', null, (_e, b) => resolve(b)),
+      AssetLoader.instance.loadBundle('alpha', null, (_e, b) => resolve(b)),
     );
     const loaded = await new Promise<AudioClip | null>((resolve) =>
       bundle?.load('/audios/beep', AssetType.Audio, (_e, c) => resolve(c)),

@@ -1,7 +1,7 @@
 // The mini-game backend's own rules, on small fakes of the host calls: the clock's unit, storage within the
 // host's limits, sound on a pool of host audio objects, and subpackages loaded before their bundle is read.
 import { describe, expect, it } from 'vitest';
-import { AssetManager } from '../../../src/engine/assets/AssetManager';
+import { AssetLoader } from '../../../src/engine/assets/AssetLoader';
 import type { AssetBackend } from '../../../src/engine/assets/AssetBackend';
 import { AudioClip } from '../../../src/engine/audio/AudioClip';
 import { decodeUtf8 } from '../../../src/engine/assets/decodeUtf8';
@@ -231,7 +231,7 @@ describe('a bundle whose files come first', () => {
       decodeImage: () => Promise.reject(new Error('no pictures')),
       urlOf: (b, f) => `${b}/${f}`,
     };
-    const assets = new AssetManager();
+    const assets = new AssetLoader();
     assets.setBackend(backend);
     assets.registerBundleCode('game_1', async () => (log.push('code game_1'), { prefabs: {} }));
     const fractions: number[] = [];

@@ -25,8 +25,8 @@ interface Waiter {
   onComplete: CompleteCallback<Bundle> | null;
 }
 
-export class AssetManager {
-  private static _instance: AssetManager | null = null;
+export class AssetLoader {
+  private static _instance: AssetLoader | null = null;
 
   /** Where messages about missing or failed bundles and assets go. */
   public logger: (message: string) => void = (m) => console.warn(`[assets] ${m}`);
@@ -39,14 +39,14 @@ export class AssetManager {
   private _pending = 0;
   private _idle: (() => void)[] = [];
 
-  /** The engine's asset manager, created on first use. */
-  public static get instance(): AssetManager {
-    return (AssetManager._instance ??= new AssetManager());
+  /** The engine's asset loader, created on first use. */
+  public static get instance(): AssetLoader {
+    return (AssetLoader._instance ??= new AssetLoader());
   }
 
   /** Drops the instance with its bundles, backend, code registrations and failure rules (tests). */
   public static reset(): void {
-    AssetManager._instance = null;
+    AssetLoader._instance = null;
   }
 
   /** Chooses where files come from; called once at boot. */
@@ -235,7 +235,7 @@ function call(what: string, fn: () => void): void {
   }
 }
 
-/** The engine's asset manager (same as `AssetManager.instance`). */
-export function assetManager(): AssetManager {
-  return AssetManager.instance;
+/** The engine's asset loader (same as `AssetLoader.instance`). */
+export function assetLoader(): AssetLoader {
+  return AssetLoader.instance;
 }
