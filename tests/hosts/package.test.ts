@@ -1,13 +1,17 @@
 // The built mini-game packages, run where no DOM exists: the host runner's vm context, with code generation from
 // strings off, on the simulated host of each. They start, play, save, show the host's videos, load a game from
 // its subpackage, and keep the save when the host's storage refuses a write.
-import { mkdtempSync, readFileSync, writeFileSync } from 'node:fs';
+import { mkdtempSync, readFileSync, readdirSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import vm from 'node:vm';
 import { beforeAll, describe, expect, it } from 'vitest';
 import { BaseRewardedVideo } from '../../src/ad/base/BaseRewardedVideo';
-import { MINI_GAME_HOST_NAMES, type MiniGameHostName } from '../../src/engine/platform/minigame/MiniGameHosts';
+import {
+  HOST_FILE_TYPES,
+  MINI_GAME_HOST_NAMES,
+  type MiniGameHostName,
+} from '../../src/engine/platform/minigame/MiniGameHosts';
 import { SimVideoAd } from '../../src/hosts/core/SimVideoAd';
 import { HostRunner, type RunnerOptions } from '../../tools/host-runner/HostRunner';
 import { hostPackages, returningSave } from './hostPackages';
@@ -43,6 +47,18 @@ async function win(r: HostRunner, replies: string[]): Promise<void> {
   await r.until(() => r.texts().includes('+100'), 30, 'the result');
 }
 
+/** Each host's folder of ad adapters under src/ad. */
+const AD_FOLDER: Record<MiniGameHostName, string> = { wechat: 'wechat', qq: 'qq', bytedance: 'tt' };
+const AD_FOLDERS = readdirSync('src/ad', { withFileTypes: true })
+  .filter((d) => d.isDirectory() && !['base', 'widgets'].includes(d.name))
+  .map((d) => d.name);
+
+/** Every file of a package, relative to it. */
+const packageFiles = (host: MiniGameHostName): string[] =>
+  readdirSync(join(packages, host), { recursive: true, withFileTypes: true })
+    .filter((d) => d.isFile())
+    .map((d) => join(d.parentPath, d.name));
+
 // Slower than most: each test runs a whole package, and the first ones while the machine is busy compiling.
 describe.each(MINI_GAME_HOST_NAMES)('the %s package', { timeout: 30_000 }, (host) => {
   it('starts to the home screen with no error, no page name, no string code and no call the host lacks', async () => {
@@ -53,6 +69,27 @@ describe.each(MINI_GAME_HOST_NAMES)('the %s package', { timeout: 30_000 }, (host
     expect(r.domNamesDefined()).toEqual([]);
     expect(vm.runInContext(`try { eval('1'); 'ran' } catch (e) { 'refused' }`, r.context)).toBe('refused');
     expect(r.sim.host.ledger.unknown).toEqual([]);
+  });
+
+  it("holds its own host's ad adapter and no other's, and only file types the hosts keep", () => {
+    const files = packageFiles(host);
+    const code = files
+      .filter((f) => f.endsWith('.js'))
+      .map((f) => readFileSync(f, 'utf8'))
+      .join('\n')
+      // What the other hosts' adapter loaders became: refusals that name the module left out.
+      .replace(/[`"'][^`"']*is not in this package[`"']/g, '');
+    const named = (folder: string): string[] =>
+      readdirSync(join('src/ad', folder))
+        .map((f) => f.replace(/\.ts$/, ''))
+        .filter((name) => new RegExp(`\\b${name}\\b`).test(code));
+    // The adapters' own class names (QQAD, …) stay in the refusals' leftover `.then`; their parts must not.
+    const others = AD_FOLDERS.filter((f) => f !== AD_FOLDER[host])
+      .flatMap(named)
+      .filter((name) => !/AD$/.test(name));
+    expect([named(AD_FOLDER[host]).length > 2, others]).toEqual([true, []]);
+    const types = new Set(files.map((f) => f.slice(f.lastIndexOf('.') + 1).toLowerCase()));
+    expect([...types].filter((t) => !HOST_FILE_TYPES.includes(t))).toEqual([]);
   });
 
   it("is silent while the app is hidden and plays on when it is back; a memory warning ends in the host's collection", async () => {
