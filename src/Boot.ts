@@ -16,7 +16,7 @@ import { BASE_BUNDLE_ASSETS } from './framework/base/commands/GameInitCommand';
 import { GameScene, SCENE_PREFABS } from './framework/base/GameScene';
 import { buildInitModuleView } from './framework/base/InitModuleView.prefab';
 import { RetryDialog } from './framework/uiModule/RetryDialog';
-import { makeBlocker } from './framework/ui/PrefabKit';
+import { hex, makeBlocker } from './framework/ui/PrefabKit';
 import { Palette } from './framework/ui/Theme';
 
 function downloadResources(): Promise<void> {
@@ -74,6 +74,7 @@ export async function bootGame(engine: Engine, opts: BootOptions = {}): Promise<
   const assets = AssetLoader.instance;
   registerBundleCode(assets);
   AudioManager.followVisibility();
+  engine.focus.ringColor = hex(Palette.primary);
   const root = engine.root;
   await loadResourcesBundle(root, () => opts.onScreen?.());
   // The save is first read on the home screen, so its second copy must be there before it.

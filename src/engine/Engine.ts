@@ -5,6 +5,7 @@ import { setAudioEngine } from './audio/AudioEngine';
 import { Director } from './core/Director';
 import { Node } from './core/Node';
 import { View } from './core/View';
+import { KeyboardFocus } from './input/KeyboardFocus';
 import { TouchDispatcher } from './input/TouchDispatcher';
 import { Renderer } from './render/Renderer';
 import { setTextMeasurer } from './render/TextMeasurer';
@@ -27,6 +28,8 @@ export class Engine {
   public readonly view = new View();
   public readonly root: Node;
   public readonly input: TouchDispatcher;
+  /** The keyboard's focus over the screen on top; the page feeds it keys. */
+  public readonly focus: KeyboardFocus;
   public readonly renderer: Renderer;
 
   public constructor(opts: EngineOptions) {
@@ -44,11 +47,13 @@ export class Engine {
     this._fitRoot();
     this.view.events.on('resize', () => this._fitRoot());
     this.input = new TouchDispatcher(() => this.director.scene);
+    this.focus = new KeyboardFocus(() => this.director.scene, this.input);
+    this.input.onFingerDown = () => this.focus.pointerUsed();
     this.renderer = new Renderer(platform.painter, () => this.view.getVisibleSize());
     this.director.setRenderer((scene) => this.renderer.render(scene));
     this.director.runScene(this.root);
     Engine._current = this;
-    platform.input.attach(this.input, this.view);
+    platform.input.attach(this.input, this.view, this.focus);
   }
 
   /** Starts the platform's frame loop. */

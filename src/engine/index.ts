@@ -32,6 +32,10 @@ export {
 } from './render/Painter';
 export { setTextMeasurer, getTextMeasurer, FixedTextMeasurer, type TextMeasurer } from './render/TextMeasurer';
 export { Button } from './ui/Button';
+export { Focusable } from './ui/Focusable';
+export { FocusScope } from './ui/FocusScope';
+export { KeyShortcut } from './ui/KeyShortcut';
+export { KeyboardFocus } from './input/KeyboardFocus';
 export { BlockInputEvents } from './ui/BlockInputEvents';
 export { Layout, LayoutType, ResizeMode, VerticalDirection, HorizontalDirection, AxisDirection } from './ui/Layout';
 export { Widget, AlignMode } from './ui/Widget';

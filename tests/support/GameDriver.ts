@@ -188,6 +188,15 @@ export class GameDriver {
     await this.frames(1);
   }
 
+  /** Presses keys in turn, a frame after each, as a keyboard player would. */
+  public async keys(...keys: string[]): Promise<void> {
+    for (const key of keys) {
+      if (key === 'Shift+Tab') this.rt.key('Tab', true);
+      else this.rt.key(key);
+      await this.frames(1);
+    }
+  }
+
   public find(nameOrPath: string): Node | null {
     return this.rt.find(nameOrPath);
   }

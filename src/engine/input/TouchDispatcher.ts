@@ -7,6 +7,8 @@ import { EventTouch, Touch } from './EventTouch';
 export class TouchDispatcher {
   private _touch: Touch | null = null;
   private _target: Node | null = null;
+  /** Told of every finger that comes down, on anything or nothing (the keyboard's ring gives way to it). */
+  public onFingerDown: (() => void) | null = null;
 
   public constructor(private readonly _root: () => Node | null) {}
 
@@ -26,6 +28,7 @@ export class TouchDispatcher {
   }
 
   public down(id: number, x: number, y: number): void {
+    this.onFingerDown?.();
     if (this._touch) return; // one finger at a time
     const target = this.hitTest(x, y);
     if (!target) return;

@@ -4,6 +4,7 @@ import type { AssetBackend } from '../assets/AssetBackend';
 import type { AudioEngine } from '../audio/AudioEngine';
 import type { Director } from '../core/Director';
 import type { View } from '../core/View';
+import type { KeyboardFocus } from '../input/KeyboardFocus';
 import type { TouchDispatcher } from '../input/TouchDispatcher';
 import type { Painter } from '../render/Painter';
 import type { TextMeasurer } from '../render/TextMeasurer';
@@ -18,8 +19,11 @@ export interface FrameLoop {
 
 /** Where touches come from; attached once the engine has its dispatcher and view. */
 export interface InputSource {
-  /** Starts feeding fingers into the dispatcher in the view's design space, and fits the view to the screen. */
-  attach(input: TouchDispatcher, view: View): void;
+  /**
+   * Starts feeding fingers into the dispatcher in the view's design space, and fits the view to the screen; a
+   * source with a keyboard feeds its keys to `focus`.
+   */
+  attach(input: TouchDispatcher, view: View, focus: KeyboardFocus): void;
 }
 
 export interface EnginePlatform {

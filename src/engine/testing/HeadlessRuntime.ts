@@ -94,6 +94,11 @@ export class HeadlessRuntime {
     return node;
   }
 
+  /** A key pressed and let go (KeyboardEvent.key names: "Tab", "Enter", "ArrowLeft", "1"); true when used. */
+  public key(key: string, shift = false): boolean {
+    return this.engine.focus.keyDown(key, shift);
+  }
+
   /** Touches the centre of a node and lifts the finger at once. */
   public tap(target: string | Node): void {
     const node = this.require(target);

@@ -38,6 +38,20 @@ export class Button extends Component {
     this._release();
   }
 
+  /** Presses the button as a tap would, with a short press feedback: a key or a screen reader's button. */
+  public press(): void {
+    if (!this._interactable || !this.enabledInHierarchy) return;
+    if (this.pressedScale !== 1 && !this._pressed) {
+      const rest = this.node.scaleX;
+      this._feedback?.stop();
+      this._feedback = tween(this.node)
+        .to(this.pressDuration, { scale: rest * this.pressedScale })
+        .to(this.pressDuration, { scale: rest })
+        .start();
+    }
+    this.node.emit(Button.EVENT_CLICK, this);
+  }
+
   private _onStart(e: EventTouch): void {
     if (!this._interactable) return;
     this._pressed = true;

@@ -1,5 +1,5 @@
 // The one scene's root component: the module-view layer, the pop-up layer with its mask, and the input blocker.
-import { Component, Node, Tween, getDirector, tween } from '../../engine';
+import { Component, FocusScope, Node, Tween, getDirector, tween } from '../../engine';
 import { AppFacade } from '../AppFacade';
 import { AppLog } from '../AppLog';
 import { BundleNames } from '../BundleNames';
@@ -48,6 +48,11 @@ function opened(comp: unknown): void {
 }
 
 export const E_SHOW_MASK = 'E_SHOW_MASK';
+
+/** Each screen is one scope of the keyboard: Tab moves over the buttons of the one on top. */
+function keyboardScreen(view: Node): void {
+  if (!view.getComponent(FocusScope)) view.addComponent(FocusScope);
+}
 
 /** Prefabs resident with the scene, before any asset list is loaded. */
 export const SCENE_PREFABS = [
@@ -146,6 +151,7 @@ export class GameScene extends Component {
     if (comp) comp.param = param ?? null;
     else AppLog.warn('GameScene', 'replaceModuleView,the new view no extends BaseComponent');
     this._currModuleView = { viewPath, view };
+    keyboardScreen(view);
     this._moduleViewLayer.addChild(view);
     comp?.onAddToScene();
   }
@@ -198,6 +204,7 @@ export class GameScene extends Component {
     view.opacity = 255;
     view.scale = 1;
     view.active = true;
+    keyboardScreen(view);
     this._popupViewLayer.addChild(view);
     comp?.onAddToScene();
     this._currDisplayPopupViews.push({ name, view, showMask });

@@ -1,5 +1,5 @@
 // Base of the pop-ups: an optional backdrop and close button that both close the view.
-import type { Node } from '../../engine';
+import { KeyShortcut, type Node } from '../../engine';
 import { AudioManager } from '../AudioManager';
 import { BundleNames } from '../BundleNames';
 import type { OpeningPopup } from '../base/GameScene';
@@ -30,6 +30,9 @@ export class BasePopView extends BaseComponent implements OpeningPopup {
     this.node_mask?.on('touchstart', this._onMaskDown, this);
     this.node_mask?.on('touchend', this._onMaskUp, this);
     this.node_btn_close?.on('click', this.onClickClose, this);
+    // Escape closes the pop-up where its close button would.
+    const close = this.node_btn_close;
+    if (close && !close.getComponent(KeyShortcut)) close.addComponent(KeyShortcut).keys = ['Escape'];
   }
 
   public override removeEvent(): void {

@@ -1,5 +1,5 @@
 // The needle game's screen: the common frame, the launch button and its hint.
-import { Button, type Node } from '../../engine';
+import { Button, KeyShortcut, type Node } from '../../engine';
 import { makeLabel, makeSprite } from '../../framework/ui/PrefabKit';
 import { Palette, TypeScale } from '../../framework/ui/Theme';
 import { bindFrame, buildGameFrame } from '../shared/GameFrame.prefab';
@@ -17,6 +17,7 @@ export function buildGameView_1(): Node {
     y: LAUNCH_BUTTON_Y,
   }).node;
   launch.addComponent(Button);
+  launch.addComponent(KeyShortcut).keys = [' '];
   makeLabel(root, 'hint', '点一下，把针插进转盘，别碰到别的针', {
     size: TypeScale.caption + 2,
     color: Palette.textMuted,

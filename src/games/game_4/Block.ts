@@ -1,6 +1,6 @@
 // One wooden block: held, it follows the finger along its axis through free cells only; released, it snaps
 // to the nearest cell and counts a step; the red block that reaches the gap in the wall frees the level.
-import { Component, Tween, tween, type EventTouch } from '../../engine';
+import { Component, Focusable, Tween, tween, type EventTouch } from '../../engine';
 import { AppFacade } from '../../framework/AppFacade';
 import { BOARD_SIZE, CELL, EXIT_ROW, axisPos, slideRange, snapCells } from './BlockPuzzle';
 import type { BlockBoard } from './BlockBoard';
@@ -12,6 +12,9 @@ const HALF = (BOARD_SIZE * CELL) / 2;
 /** The freed block leaves at this speed, in units per second. */
 const FLY_SPEED = 1000;
 const FLY_TIME = 1;
+/** Arrow keys as steps along a block's axis (a column's y grows upwards). */
+const ROW_KEYS: Record<string, number> = { ArrowLeft: -1, ArrowRight: 1 };
+const COL_KEYS: Record<string, number> = { ArrowUp: 1, ArrowDown: -1 };
 
 export class Block extends Component {
   public dir: BlockDir = BlockDir.row;
@@ -34,6 +37,12 @@ export class Block extends Component {
     this.node.on('touchmove', this._onMove, this);
     this.node.on('touchend', this._onEnd, this);
     this.node.on('touchcancel', this._onEnd, this);
+    // The keyboard: Enter or Space takes the block as a finger would, the arrows along its axis slide it a cell,
+    // and Enter or Space lets it go (a step); arrows with no block taken move to the next block that way.
+    const key = this.node.addComponent(Focusable);
+    key.group = 'blocks';
+    key.onPress = () => (this._held ? this._onEnd() : this._take());
+    key.onKey = (k) => this._keySlide(k);
   }
 
   /** The node's coordinate along its axis for a first cell at `pos` (a column, or a row from the top). */
@@ -58,21 +67,38 @@ export class Block extends Component {
   }
 
   private _onStart(event: EventTouch): void {
+    if (this._take()) this._fingerAt = this._along(event);
+  }
+
+  /** Takes hold of the block where it stands; false when the board takes no more moves. */
+  private _take(): boolean {
     const board = this.board;
-    if (this._is_game_over || !board || board.locked) return;
+    if (this._is_game_over || !board || board.locked) return false;
     const range = slideRange(board.blocks, this.index);
     const a = this.coordOf(range.min);
     const b = this.coordOf(range.max);
     this._min = Math.min(a, b);
     this._max = Math.max(a, b);
     this._grab = this._coord;
-    this._fingerAt = this._along(event);
     this._held = true;
+    return true;
   }
 
   private _onMove(event: EventTouch): void {
     if (!this._held || this._is_game_over || this.board?.locked) return;
-    const v = Math.min(this._max, Math.max(this._min, this._grab + this._along(event) - this._fingerAt));
+    this._slideTo(this._grab + this._along(event) - this._fingerAt);
+  }
+
+  /** An arrow key: one cell along the axis of a block held; across it, or with none held, the focus moves on. */
+  private _keySlide(key: string): boolean {
+    if (!this._held) return false;
+    const step = this.dir === BlockDir.row ? ROW_KEYS[key] : COL_KEYS[key];
+    if (step !== undefined && !this._is_game_over && !this.board?.locked) this._slideTo(this._coord + step * CELL);
+    return true;
+  }
+
+  private _slideTo(coord: number): void {
+    const v = Math.min(this._max, Math.max(this._min, coord));
     this._coord = v;
     const spec = this.board?.blocks[this.index];
     // The red block touching the gap in the wall: the level is freed at once.

@@ -1,5 +1,5 @@
 // One glass: its stack of fruits from the bottom up, the lifted top fruit, and the juice of a finished glass.
-import { Component, Sprite, Tween, tween, type Node } from '../../engine';
+import { Component, Focusable, Sprite, Tween, tween, type Node } from '../../engine';
 import { hex } from '../../framework/ui/PrefabKit';
 import { FruitItem } from './FruitItem';
 import { JUICE_COLORS } from './FruitRules';
@@ -31,6 +31,10 @@ export class GlassItem extends Component {
 
   public override onLoad(): void {
     this.node.on('touchend', this.clickGlass, this);
+    // The keyboard picks a glass with the arrows and taps it with Enter or Space.
+    const key = this.node.addComponent(Focusable);
+    key.group = 'glasses';
+    key.onPress = () => this.clickGlass();
     if (this.node_fruit_juice) this.node_fruit_juice.active = false;
   }
 

@@ -1,5 +1,5 @@
 // One cell of the apple grid: its apple's colour and picture, and the touches that draw the line over it.
-import { Component, type EventTouch, type Sprite, type Vec2 } from '../../engine';
+import { Component, Focusable, type EventTouch, type Sprite, type Vec2 } from '../../engine';
 import { Apple } from '../../framework/Constant';
 import { gameTexture } from '../shared/GameViewBase';
 
@@ -8,6 +8,8 @@ export interface AppleTouches {
   start(cell: number): void;
   move(at: Vec2): void;
   end(cell: number, moved: boolean): void;
+  /** An arrow key on the cell: the line that ends there goes on to the neighbour that way, as a drag would. */
+  step(cell: number, key: string): void;
 }
 
 export class AppleItem extends Component {
@@ -23,6 +25,17 @@ export class AppleItem extends Component {
     this.node.on('touchmove', this._onMove, this);
     this.node.on('touchend', this._onEnd, this);
     this.node.on('touchcancel', this._onEnd, this);
+    // The keyboard's cursor: Enter or Space taps the cell; an arrow draws on from it, and the focus follows.
+    const key = this.node.addComponent(Focusable);
+    key.group = 'apples';
+    key.onPress = () => {
+      this.touches?.start(this.cell);
+      this.touches?.end(this.cell, false);
+    };
+    key.onKey = (k) => {
+      this.touches?.step(this.cell, k);
+      return false;
+    };
   }
 
   public initData(code: number): void {

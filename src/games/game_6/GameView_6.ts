@@ -17,6 +17,13 @@ export const LEVEL_TEXT = '关卡：';
 export const LINE_INK = Tints.night[1];
 const LINE_RIM = Palette.surface;
 const FADE_STEP = 0.05;
+/** Arrow keys as a column and row step on the grid (rows counted from the top). */
+const STEPS: Record<string, [number, number]> = {
+  ArrowUp: [0, -1],
+  ArrowDown: [0, 1],
+  ArrowLeft: [-1, 0],
+  ArrowRight: [1, 0],
+};
 const RESULT_DELAY = 0.5;
 
 export class GameView_6 extends GameViewBase {
@@ -139,6 +146,16 @@ export class GameView_6 extends GameViewBase {
       else if (passable(this._grid, cell) && !this._line.includes(cell) && neighbours(this._grid, last).includes(cell))
         this._line.push(cell);
       this._drawLine();
+    },
+    step: (cell: number, key: string): void => {
+      const [dc, dr] = STEPS[key] ?? [0, 0];
+      const col = (cell % this._grid.col) + dc;
+      const row = Math.floor(cell / this._grid.col) + dr;
+      const grid = this.node_level_layout;
+      if (this._line.at(-1) !== cell || !grid || (!dc && !dr)) return;
+      if (col < 0 || col >= this._grid.col || row < 0 || row >= this._grid.row) return;
+      const next = row * this._grid.col + col;
+      this._touches.move(grid.convertToWorldSpaceAR({ x: this._cellX(next), y: this._cellY(next) }));
     },
     end: (cell: number, moved: boolean): void => {
       if (this.isOver || moved || this._grid.data[cell] !== Apple.Red) return;

@@ -4,6 +4,7 @@ import {
   BlockInputEvents,
   Button,
   Graphics,
+  KeyShortcut,
   Layout,
   LayoutType,
   ResizeMode,
@@ -96,6 +97,8 @@ function buildReplyArea(root: Node, view: GameModuleView): void {
   view.arr_btn_select = [66, -66].map((y, i) => {
     const slot = makeNode(`slot_${i}`, { w: 640, h: 112, y, parent: area });
     const btn = buildBtnSelect();
+    // 1 and 2 pick the first and second reply.
+    btn.addComponent(KeyShortcut).keys = [String(i + 1)];
     slot.addChild(btn);
     return btn;
   });

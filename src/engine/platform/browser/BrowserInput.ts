@@ -1,9 +1,11 @@
-// The page's touches: fits the canvas to the window (and again on resize), paints the window around the frame,
-// asks for a phone held sideways to be turned, and turns pointer events into touches.
+// The page's input: fits the canvas to the window (and again on resize), paints the window around the frame,
+// asks for a phone held sideways to be turned, and turns pointer events into touches and keys into focus moves.
+import type { KeyboardFocus } from '../../input/KeyboardFocus';
 import type { TouchDispatcher } from '../../input/TouchDispatcher';
 import type { View } from '../../core/View';
 import type { InputSource } from '../EnginePlatform';
 import { CanvasFitter } from './CanvasFitter';
+import { KeyboardInput } from './KeyboardInput';
 import { PageSurround } from './PageSurround';
 import { PointerInput } from './PointerInput';
 import { SidewaysHint, type SidewaysHintOptions } from './SidewaysHint';
@@ -29,7 +31,7 @@ export class BrowserInput implements InputSource {
     return this._fitter;
   }
 
-  public attach(input: TouchDispatcher, view: View): void {
+  public attach(input: TouchDispatcher, view: View, focus: KeyboardFocus): void {
     const fitter = new CanvasFitter(this._canvas, view);
     this._fitter = fitter;
     new PageSurround(this._canvas, view, this._opts.surroundColor ?? '#000');
@@ -43,6 +45,7 @@ export class BrowserInput implements InputSource {
     fit();
     window.addEventListener('resize', fit);
     new PointerInput(fitter, input);
+    new KeyboardInput(focus);
     this._canvas.addEventListener('contextmenu', (e) => e.preventDefault());
   }
 }

@@ -2,6 +2,7 @@
 export { pageCanvas } from './pageCanvas';
 export { CanvasFitter } from './CanvasFitter';
 export { PointerInput } from './PointerInput';
+export { KeyboardInput } from './KeyboardInput';
 export { BrowserLoop } from './BrowserLoop';
 export { BrowserInput, type BrowserInputOptions } from './BrowserInput';
 export { PageSurround } from './PageSurround';

@@ -1,0 +1,14 @@
+// The page's keys: each key down goes to the engine's keyboard focus, and one it used goes no further (Tab stays
+// in the game instead of leaving for the browser's bar).
+import type { KeyboardFocus } from '../../input/KeyboardFocus';
+
+export class KeyboardInput {
+  public constructor(focus: KeyboardFocus) {
+    window.addEventListener('keydown', (e) => {
+      if (e.ctrlKey || e.metaKey || e.altKey || e.isComposing) return;
+      // A held key repeats arrows (a block sliding on) but presses nothing twice.
+      if (e.repeat && !e.key.startsWith('Arrow')) return;
+      if (focus.keyDown(e.key, e.shiftKey)) e.preventDefault();
+    });
+  }
+}
