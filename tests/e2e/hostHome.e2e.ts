@@ -2,7 +2,7 @@
 // (?host=wechat) in Chromium, both 750 × 1334 device pixels on a fresh profile: they differ only where text and
 // edges are smoothed differently.
 import assert from 'node:assert/strict';
-import { mkdtempSync, mkdirSync, writeFileSync } from 'node:fs';
+import { mkdtempSync, mkdirSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { createCanvas, loadImage } from '@napi-rs/canvas';
@@ -32,11 +32,16 @@ async function pixels(png: Buffer): Promise<{ data: Uint8ClampedArray; width: nu
 export const tests = {
   async "the runner's home screen matches the page's within a small pixel tolerance"(ctx: Ctx) {
     const dir = mkdtempSync(join(tmpdir(), 'velorund-home-'));
-    await buildHost('wechat', dir);
-    const runner = HostRunner.start({ host: 'wechat', dir: join(dir, 'wechat'), storageFile: null });
-    await runner.untilReady();
-    await runner.frames(SETTLE_S * 60);
-    const hosted = runner.screenshot();
+    let hosted: Buffer;
+    try {
+      await buildHost('wechat', dir);
+      const runner = HostRunner.start({ host: 'wechat', dir: join(dir, 'wechat'), storageFile: null });
+      await runner.untilReady();
+      await runner.frames(SETTLE_S * 60);
+      hosted = runner.screenshot();
+    } finally {
+      rmSync(dir, { recursive: true, force: true });
+    }
 
     const page = await ctx.open('?host=wechat');
     await page.waitForFunction(() => window.__game?.ready === true, null, { timeout: 30000 });

@@ -1,11 +1,11 @@
 // The built mini-game packages, run where no DOM exists: the host runner's vm context, with code generation from
 // strings off, on the simulated host of each. They start, play, save, show the host's videos, load a game from
 // its subpackage, and keep the save when the host's storage refuses a write.
-import { mkdtempSync, readFileSync, readdirSync, writeFileSync } from 'node:fs';
+import { mkdtempSync, readFileSync, readdirSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import vm from 'node:vm';
-import { beforeAll, describe, expect, it } from 'vitest';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { BaseRewardedVideo } from '../../src/ad/base/BaseRewardedVideo';
 import {
   HOST_FILE_TYPES,
@@ -14,16 +14,32 @@ import {
 } from '../../src/engine/platform/minigame/MiniGameHosts';
 import { SimVideoAd } from '../../src/hosts/core/SimVideoAd';
 import { HostRunner, type RunnerOptions } from '../../tools/host-runner/HostRunner';
-import { hostPackages, returningSave } from './hostPackages';
+import { buildHost } from '../../tools/hosts/buildHost';
 
-let packages = '';
+// Built once for the whole file, into a folder of its own: the page's build may empty dist/ meanwhile.
+const packages = mkdtempSync(join(tmpdir(), 'velorund-hosts-'));
 beforeAll(async () => {
-  packages = await hostPackages(MINI_GAME_HOST_NAMES);
+  for (const host of MINI_GAME_HOST_NAMES) await buildHost(host, packages);
 }, 60_000);
+afterAll(() => rmSync(packages, { recursive: true, force: true }));
+
+/** The save of a player who has been here before, at `level`, as the runner's storage holds it. */
+function returningSave(level: number): Record<string, string> {
+  return {
+    GameData_Velorund: JSON.stringify({
+      ST_FirstGame: '0',
+      ST_Agree_privacy_treaty: '1',
+      ST_CurLevelID: String(level),
+      ST_MaxLevelID: String(level),
+    }),
+  };
+}
+
+let storages = 0;
 
 /** A storage file for one test, holding `items` to start with. */
 function storageFile(items: Record<string, string> = {}): string {
-  const file = join(mkdtempSync(join(tmpdir(), 'velorund-storage-')), 'storage.json');
+  const file = join(packages, `storage-${++storages}.json`);
   writeFileSync(file, JSON.stringify(items));
   return file;
 }

@@ -15,28 +15,22 @@ export class RunnerAudioContext {
   private readonly _ended: (() => void)[] = [];
   private _run = 0;
 
-  public constructor(
-    private readonly _clock: RunnerClock,
-    private readonly _onChange: () => void,
-  ) {}
+  public constructor(private readonly _clock: RunnerClock) {}
 
   public play(): void {
     if (this.destroyed) return;
     this.paused = false;
     const run = ++this._run;
     if (!this.loop) this._clock.later(() => this._end(run), ONE_SHOT_MS);
-    this._onChange();
   }
 
   public pause(): void {
     this.paused = true;
-    this._onChange();
   }
 
   public stop(): void {
     this.paused = true;
     this._run++;
-    this._onChange();
   }
 
   public seek(): void {}
@@ -69,7 +63,6 @@ export class RunnerAudioContext {
   private _end(run: number): void {
     if (run !== this._run || this.paused || this.destroyed) return;
     this.paused = true;
-    this._onChange();
     for (const fn of [...this._ended]) fn();
   }
 }

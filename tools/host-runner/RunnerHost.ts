@@ -34,8 +34,6 @@ export class RunnerHost {
   public readonly hides: Listener[] = [];
   public readonly memoryWarnings: Listener[] = [];
   public readonly audio: RunnerAudioContext[] = [];
-  /** Most sounds heard at once during the run. */
-  public maxPlaying = 0;
   public gcs = 0;
   public screen: Canvas | null = null;
   /** Subpackage loads asked for, by name, in order. */
@@ -114,10 +112,7 @@ export class RunnerHost {
       onTouchEnd: listen(this.touches.end),
       onTouchCancel: listen(this.touches.cancel),
       createInnerAudioContext: () => {
-        const ctx = new RunnerAudioContext(clock, () => {
-          const playing = this.audio.filter((a) => !a.paused && !a.destroyed).length;
-          this.maxPlaying = Math.max(this.maxPlaying, playing);
-        });
+        const ctx = new RunnerAudioContext(clock);
         this.audio.push(ctx);
         return ctx;
       },
