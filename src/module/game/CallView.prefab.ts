@@ -15,7 +15,7 @@ import {
   makePopupRoot,
   makeRoundHead,
   makeVideoPill,
-} from './SocialKit';
+} from './PopupChrome';
 
 const CARD_W = 620;
 const CARD_H = 900;

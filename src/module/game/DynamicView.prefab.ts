@@ -5,7 +5,7 @@ import { hex, makeBlocker, makeLabel, makeNode, makeSprite } from '../../framewo
 import { Palette, Radius, Tints, TypeScale } from '../../framework/ui/Theme';
 import { DynamicView } from './DynamicView';
 import { buildDynamicItem } from './item/DynamicItem.prefab';
-import { makePopupRoot, makeScrollList, makeSheet, pin } from './SocialKit';
+import { makePopupRoot, makeScrollList, makeSheet, pin } from './PopupChrome';
 
 const BAND_H = 230;
 const AVATAR = 120;

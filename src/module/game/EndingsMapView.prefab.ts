@@ -5,7 +5,7 @@ import { hex, makeLabel, makeNode } from '../../framework/ui/PrefabKit';
 import { Palette, Radius, TypeScale } from '../../framework/ui/Theme';
 import { EndingColors } from './EndingsKit';
 import { EndingsMapView } from './EndingsMapView';
-import { GREY, makeCard, makePill, makePopupRoot } from './SocialKit';
+import { GREY, makeCard, makePill, makePopupRoot } from './PopupChrome';
 
 const CARD_W = 660;
 const CARD_H = 1000;

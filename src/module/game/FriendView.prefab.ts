@@ -2,7 +2,7 @@
 import { Prefab, type Node } from '../../engine';
 import { FriendView } from './FriendView';
 import { buildFriendItem } from './item/FriendItem.prefab';
-import { makePopupRoot, makeScrollList, makeSheet } from './SocialKit';
+import { makePopupRoot, makeScrollList, makeSheet } from './PopupChrome';
 
 export function buildFriendView(): Node {
   const { root, mask } = makePopupRoot('FriendView');

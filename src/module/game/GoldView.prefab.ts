@@ -4,7 +4,7 @@ import { UiSizes } from '../../framework/assetsModule/UiAssets';
 import { makeLabel, makeNode, makeSprite, uiFrame } from '../../framework/ui/PrefabKit';
 import { Palette, TypeScale } from '../../framework/ui/Theme';
 import { GIFT_COINS, GoldView } from './GoldView';
-import { GREY, makeCard, makePill, makePopupRoot, makeVideoPill } from './SocialKit';
+import { GREY, makeCard, makePill, makePopupRoot, makeVideoPill } from './PopupChrome';
 
 const CARD_W = 560;
 const CARD_H = 660;

@@ -6,7 +6,7 @@ import { Palette, TypeScale } from '../../framework/ui/Theme';
 import ageNotice from '../../../content/notices/age-notice.txt?raw';
 import privacyPolicy from '../../../content/notices/privacy-policy.txt?raw';
 import { PrivacyPolicyView } from './PrivacyPolicyView';
-import { GREY, makePill, makePopupRoot, makeScrollList, makeSheet, pin } from './SocialKit';
+import { GREY, makePill, makePopupRoot, makeScrollList, makeSheet, pin } from './PopupChrome';
 
 const FOOT_H = 150;
 /** The sheet ends well above the foot of the screen; a banner there adds its own room. */

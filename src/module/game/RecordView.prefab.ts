@@ -4,7 +4,7 @@ import { hex, makeLabel, makeNode } from '../../framework/ui/PrefabKit';
 import { Palette, TypeScale } from '../../framework/ui/Theme';
 import { buildLevelPage, PAGE_H } from './item/LevelPage.prefab';
 import { RecordView } from './RecordView';
-import { GREY, makeCard, makePill, makePopupRoot } from './SocialKit';
+import { GREY, makeCard, makePill, makePopupRoot } from './PopupChrome';
 
 const CARD_W = 660;
 const CARD_H = 720;

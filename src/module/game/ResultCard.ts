@@ -4,7 +4,7 @@ import { hex, makeBlocker, makeButton, makeNode, paintPanel, verticalGradient } 
 import { Palette, Radius } from '../../framework/ui/Theme';
 import { MoreGame } from '../../framework/ad/MoreGame';
 import { isPlatform } from '../../framework/HostPlatform';
-import { keepCardAboveBanner } from './SocialKit';
+import { keepCardAboveBanner } from './PopupChrome';
 
 export const CARD_W = 600;
 export const CARD_H = 760;

@@ -6,7 +6,7 @@ import { hex, makeLabel, makeNode } from '../../framework/ui/PrefabKit';
 import { Palette, TypeScale } from '../../framework/ui/Theme';
 import { SETTINGS_FOOT, SETTINGS_ROW_H, SETTINGS_TOP, SETTINGS_W, makePaceChoice, makeSwitch } from './SettingsLook';
 import { SettingsView } from './SettingsView';
-import { makeCard, makePopupRoot, pin } from './SocialKit';
+import { makeCard, makePopupRoot, pin } from './PopupChrome';
 
 const EDGE = SETTINGS_W / 2 - 44;
 const ROWS = 6;

@@ -20,7 +20,7 @@ import { BG_ITEM, buildBgItem } from './item/BgItem.prefab';
 import { HEAD_ITEM, buildHeadItem } from './item/HeadItem.prefab';
 import { UNLOCK_PRICE } from './Prices';
 import { SAMPLE_BUBBLE, ShopView } from './ShopView';
-import { ORANGE, makePill, makePopupRoot, makeSheet, pin } from './SocialKit';
+import { ORANGE, makePill, makePopupRoot, makeSheet, pin } from './PopupChrome';
 
 const PREVIEW_H = 330;
 const TABS_H = 90;

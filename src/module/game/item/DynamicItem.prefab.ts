@@ -4,7 +4,7 @@ import { Color, Graphics, HorizontalAlign, Mask, type Node, type Sprite } from '
 import { UiSizes } from '../../../framework/assetsModule/UiAssets';
 import { hex, makeLabel, makeNode, makeSprite, uiFrame } from '../../../framework/ui/PrefabKit';
 import { Palette, Radius, TypeScale } from '../../../framework/ui/Theme';
-import { makePill } from '../SocialKit';
+import { makePill } from '../PopupChrome';
 import { DynamicItem, FRAME_MARGIN, PICTURE_SIZE } from './DynamicItem';
 
 export const POST_W = 690;

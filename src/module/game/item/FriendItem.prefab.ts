@@ -4,7 +4,7 @@ import { Button, Color, Graphics, HorizontalAlign, ProgressBar, type Node } from
 import { UiSizes } from '../../../framework/assetsModule/UiAssets';
 import { hex, makeLabel, makeNode, makeSprite, uiFrame } from '../../../framework/ui/PrefabKit';
 import { Palette, Radius, TypeScale } from '../../../framework/ui/Theme';
-import { GREY, ORANGE, makePill, makeRoundHead, makeVideoPill } from '../SocialKit';
+import { GREY, ORANGE, makePill, makeRoundHead, makeVideoPill } from '../PopupChrome';
 import { makeEndingTag } from '../EndingsKit';
 import { FriendItem, NOT_OPEN } from './FriendItem';
 

@@ -2,7 +2,7 @@
 import { Graphics, Label, Mask, type Node, type Sprite } from '../../../engine';
 import { hex, makeNode, makeSprite } from '../../../framework/ui/PrefabKit';
 import { Palette, Radius, TypeScale } from '../../../framework/ui/Theme';
-import { GREY, ORANGE, makePill, makeRoundHead, makeVideoPill } from '../SocialKit';
+import { GREY, ORANGE, makePill, makeRoundHead, makeVideoPill } from '../PopupChrome';
 import type { ShopItem } from './ShopItem';
 
 const BUTTON_H = 64;

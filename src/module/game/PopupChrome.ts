@@ -1,4 +1,4 @@
-// What the home screen's pop-ups are made of: a dimmed root, a white sheet or card with its title bar and
+// What every pop-up is made of: a dimmed root, a white sheet or card with its title bar and
 // close button, a scrolling list, round heads and pill buttons.
 import {
   BlockInputEvents,
