@@ -330,8 +330,7 @@ export class AdHelper {
       return;
     }
     const patchAfter = PATCH_AFTER_CLOSE[AdHelper.curNativePlatform];
-    if (patchAfter !== undefined && type === patchAfter)
-      AppFacade.instance.sendNotification(Constant.E_SHOW_NATIVE_PATCH);
+    if (patchAfter !== undefined && type === patchAfter) AppFacade.instance.send(Constant.E_SHOW_NATIVE_PATCH);
   }
 
   public static onAdFailed(json: string): void {

@@ -1,6 +1,6 @@
 // The facade singleton: routes notifications, maps the five command names to commands, holds two proxies.
 import { Facade, Observer, type INotification } from '@puremvc/puremvc-typescript-multicore-framework';
-import type { NotificationMap, NotificationName } from './NotificationMap';
+import type { NotificationMap, NotificationName, NotificationOf } from './NotificationMap';
 import { StartupCommand } from './base/commands/StartupCommand';
 import { LoadBundlesCommand } from './base/commands/LoadBundlesCommand';
 import { LoadResCommand } from './base/commands/LoadResCommand';
@@ -61,9 +61,16 @@ export class AppFacade extends Facade {
     this.sendNotification(name, body[0]);
   }
 
-  /** Lets any object observe one notification name directly. */
-  public registerObserver(name: string, handler: (n: INotification) => void, context: object): void {
-    this.view!.registerObserver(name, new Observer(handler, context));
+  /** Lets any object observe one notification name directly; the handler gets the body typed by the name. */
+  public registerObserver<K extends NotificationName>(
+    name: K,
+    handler: (n: NotificationOf<K>) => void,
+    context: object,
+  ): void;
+  /** A name known only as a string (a list of names, say): the body comes untyped. */
+  public registerObserver(name: string, handler: (n: INotification) => void, context: object): void;
+  public registerObserver(name: string, handler: (n: never) => void, context: object): void {
+    this.view!.registerObserver(name, new Observer(handler as (n: INotification) => void, context));
   }
 
   /** Stops an object observing a name; a name nobody observes any more is left as it is. */

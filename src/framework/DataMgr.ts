@@ -166,7 +166,7 @@ export class DataMgr {
     const coins = this._checkInt('GlodCount', value);
     if (coins === null) return;
     this._setItem(LocalItemName.ST_GlodCount, String(coins));
-    AppFacade.instance.sendNotification(Constant.E_GOLD_COUNT_CHANGE);
+    AppFacade.instance.send(Constant.E_GOLD_COUNT_CHANGE);
   }
 
   public get FirstIntoGame(): boolean {

@@ -1,4 +1,6 @@
-// The body each notification carries, keyed by its name: a wrong body is a compile error.
+// The body each notification carries, keyed by its name: a wrong body is a compile error, on the sending side
+// (AppFacade.send) and on the receiving one (registerObserver's handlers, bodyOf in a mediator or command).
+import type { INotification } from '@puremvc/puremvc-typescript-multicore-framework';
 import type { LoadingError } from './base/commands/LoadingError';
 import type { ConstantNotificationName } from './Constant';
 import type { GameConfig2Row, LineRow } from './StoryRows';
@@ -80,6 +82,20 @@ export interface NotificationMap {
 }
 
 export type NotificationName = keyof NotificationMap & string;
+
+/** A notification as its observers receive it, its body typed by its name. */
+export interface NotificationOf<K extends NotificationName> extends INotification {
+  readonly name: K;
+  body: NotificationMap[K];
+}
+
+/**
+ * The body of a notification a mediator or command received, typed by its name: `handleNotification` and
+ * `execute` get every name they listen to as one untyped notification.
+ */
+export function bodyOf<K extends NotificationName>(n: INotification, _name: K): NotificationMap[K] {
+  return n.body as NotificationMap[K];
+}
 
 // A name added to Constant without a body type above is a compile error here.
 type NoneMissing<T extends never> = T;

@@ -34,6 +34,6 @@ export class Share extends Component {
     if (data.ShareState !== 'false') return;
     data.LastShareTime = new Date().getDate();
     data.ShareState = 'true';
-    AppFacade.instance.sendNotification(Constant.E_GOLD_COUNT_CHANGE);
+    AppFacade.instance.send(Constant.E_GOLD_COUNT_CHANGE);
   };
 }

@@ -1,12 +1,11 @@
 // Downloads bundles and loads their registries before a screen opens, with a smoothed bar and tips.
-import type { INotification } from '@puremvc/puremvc-typescript-multicore-framework';
 import type { Label, Node, ProgressBar } from '../../engine';
 import { AppFacade } from '../AppFacade';
 import { AssetsManager } from '../assetsModule/AssetsManager';
 import { BundleManager } from '../assetsModule/BundleManager';
 import { LoadBundlesCommand } from '../base/commands/LoadBundlesCommand';
 import { LoadResCommand } from '../base/commands/LoadResCommand';
-import type { LoadBundlesProgressBody, LoadResProgressBody } from '../NotificationMap';
+import type { NotificationOf } from '../NotificationMap';
 import { isWeChat } from '../HostPlatform';
 import { BaseComponent } from './BaseComponent';
 import { RetryDialog } from './RetryDialog';
@@ -100,14 +99,14 @@ export class LoadingView extends BaseComponent {
     this.successCallback?.();
   }
 
-  private _onBundleProgress(n: INotification): void {
-    const b = n.body as LoadBundlesProgressBody;
+  private _onBundleProgress(n: NotificationOf<'LOAD_BUNDLES_PROGRESS'>): void {
+    const b = n.body;
     this._setBar(b.progress);
     this._setTips(`正在下载游戏资源，请稍后(${b.currBundleIndex}/${b.totalBundleCount})`);
   }
 
-  private _onResProgress(n: INotification): void {
-    this._setBar((n.body as LoadResProgressBody).progress);
+  private _onResProgress(n: NotificationOf<'LOAD_RES_PROGRESS'>): void {
+    this._setBar(n.body.progress);
   }
 
   private _setTips(text: string): void {

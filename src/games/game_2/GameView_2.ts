@@ -1,7 +1,6 @@
 // The link-up game: two columns of pictures; link each left picture to its partner on the right before the
 // tries run out.
 import { Tween, instantiate, tween, type Label, type Node } from '../../engine';
-import type { INotification } from '@puremvc/puremvc-typescript-multicore-framework';
 import { AppFacade } from '../../framework/AppFacade';
 import { AudioManager } from '../../framework/AudioManager';
 import { BundleNames } from '../../framework/BundleNames';
@@ -80,11 +79,7 @@ export class GameView_2 extends GameViewBase {
     this._buildBoard();
     // The view hears a tap after the pictures have undone their links.
     AppFacade.instance.removeObserver(Constant.E_GAME_LINE_CLICK, this);
-    AppFacade.instance.registerObserver(
-      Constant.E_GAME_LINE_CLICK,
-      (n: INotification) => this.lineClick(n.body as LineClickBody),
-      this,
-    );
+    AppFacade.instance.registerObserver(Constant.E_GAME_LINE_CLICK, (n) => this.lineClick(n.body), this);
   }
 
   public override removeEvent(): void {

@@ -1,7 +1,6 @@
 // One picture of the link-up board: shows its row's picture, reports taps, and undoes its link when its
 // partner is tapped.
 import { Component, type Node, type Sprite } from '../../engine';
-import type { INotification } from '@puremvc/puremvc-typescript-multicore-framework';
 import { AppFacade } from '../../framework/AppFacade';
 import { Constant } from '../../framework/Constant';
 import { GameTemData } from '../../framework/GameTemData';
@@ -25,7 +24,7 @@ export class GoodsItem extends Component {
 
   // Registered as the item is created, before the view's own observer, so the undo runs before the pair test.
   public override onEnable(): void {
-    AppFacade.instance.registerObserver(Constant.E_GAME_LINE_CLICK, (n: INotification) => this.showClick(n), this);
+    AppFacade.instance.registerObserver(Constant.E_GAME_LINE_CLICK, (n) => this.showClick(n.body), this);
   }
 
   public override onDisable(): void {
@@ -46,8 +45,7 @@ export class GoodsItem extends Component {
   }
 
   /** The tapped picture is this one's partner: a standing link between them is undone at both ends. */
-  public showClick(n: INotification): void {
-    const { config, goodsItem } = n.body as LineClickBody;
+  public showClick({ config, goodsItem }: LineClickBody): void {
     if (this._game_config?.ID !== config.Target_id || !this.cur_line) return;
     this.cur_line.destroy();
     this.setLine(null);

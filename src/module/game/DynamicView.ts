@@ -1,7 +1,6 @@
 // The moments feed ("好友动态"): the player's avatar at the top, one post per row of the moments table, and
 // the viewer for an open picture. Built afresh at every opening.
 import { Tween, instantiate, tween, type Node, type Prefab, type Sprite } from '../../engine';
-import type { INotification } from '@puremvc/puremvc-typescript-multicore-framework';
 import { AppFacade } from '../../framework/AppFacade';
 import { AudioManager } from '../../framework/AudioManager';
 import { BundleNames } from '../../framework/BundleNames';
@@ -10,7 +9,7 @@ import { DataMgr } from '../../framework/DataMgr';
 import { GlobalParam } from '../../framework/GlobalParam';
 import { hostAds } from '../../framework/HostAds';
 import { isPlatform } from '../../framework/HostPlatform';
-import type { NotificationMap } from '../../framework/NotificationMap';
+import type { NotificationOf } from '../../framework/NotificationMap';
 import { publicTexture } from './ChatAssets';
 import { HomePopView, showChannelInterstitial } from './HomePopView';
 import { DynamicItem, feedPicture } from './item/DynamicItem';
@@ -92,9 +91,9 @@ export class DynamicView extends HomePopView {
     tween(img.node).to(VIEWER_GROW, { scale: 1 }).start();
   }
 
-  private readonly _onShowImg = (n: INotification): void => {
-    const body = n.body as NotificationMap['E_SHOW_IMG'] | undefined;
-    if (body?.img_name) this.showImg(body.img_name);
+  private readonly _onShowImg = (n: NotificationOf<'E_SHOW_IMG'>): void => {
+    // Untyped code (a test's raw send) may still leave the body out: that shows nothing.
+    if (n.body?.img_name) this.showImg(n.body.img_name);
   };
 
   private _onViewerTap(): void {

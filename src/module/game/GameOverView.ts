@@ -44,7 +44,7 @@ export class GameOverView extends BasePopView {
   private _onAgain(): void {
     AudioManager.playEffectByName(BundleNames.Public, AudioName.btn);
     this.closeView();
-    AppFacade.instance.sendNotification(Constant.E_AGAIN_START_GAME);
+    AppFacade.instance.send(Constant.E_AGAIN_START_GAME);
   }
 
   private _onHome(): void {

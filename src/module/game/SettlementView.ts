@@ -104,7 +104,7 @@ export class SettlementView extends BasePopView {
     this._click();
     if (this._kind === ResultKind.FeedGame) {
       this.closeView();
-      AppFacade.instance.sendNotification(Constant.E_NEXT_START_GAME);
+      AppFacade.instance.send(Constant.E_NEXT_START_GAME);
     } else if (this._kind === ResultKind.Friend) {
       const index = RunTimeData.instance.friend_id;
       const record = DataMgr.instance.getFriendInfo(index);
@@ -119,7 +119,7 @@ export class SettlementView extends BasePopView {
     this._click();
     if (this._kind === ResultKind.FeedGame) {
       this.closeView();
-      AppFacade.instance.sendNotification(Constant.E_AGAIN_START_GAME);
+      AppFacade.instance.send(Constant.E_AGAIN_START_GAME);
     } else if (inFriendMode()) ResultActions.friendChat();
     else ResultActions.levelEntry();
   }
@@ -127,7 +127,7 @@ export class SettlementView extends BasePopView {
   private _onContinue(): void {
     this._click();
     this.closeView();
-    AppFacade.instance.sendNotification(Constant.E_CLOSE_GAME_VIEW);
+    AppFacade.instance.send(Constant.E_CLOSE_GAME_VIEW);
     if (isPlatform('TOU_TIAO')) hostAds()?.hideBanner(true);
   }
 

@@ -2,7 +2,7 @@
 import { SimpleCommand, type INotification } from '@puremvc/puremvc-typescript-multicore-framework';
 import { AppLog } from '../../AppLog';
 import { BundleManager } from '../../assetsModule/BundleManager';
-import type { LoadBundlesBody, LoadBundlesProgressBody } from '../../NotificationMap';
+import { bodyOf, type LoadBundlesProgressBody } from '../../NotificationMap';
 import { loadingError, type LoadingError } from './LoadingError';
 
 export class LoadBundlesCommand extends SimpleCommand {
@@ -14,7 +14,7 @@ export class LoadBundlesCommand extends SimpleCommand {
   private _failCallBack: ((err: LoadingError) => void) | null = null;
 
   public override execute(notification: INotification): void {
-    const body = notification.body as LoadBundlesBody | undefined;
+    const body = bodyOf(notification, 'LOAD_BUNDLES');
     if (!body) return;
     this._bundleNames = body.bundleNames ?? [];
     this._successCallBack = body.finishCallBack ?? null;

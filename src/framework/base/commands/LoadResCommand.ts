@@ -4,7 +4,7 @@ import { SimpleCommand, type INotification } from '@puremvc/puremvc-typescript-m
 import { Component, getDirector } from '../../../engine';
 import { AppLog } from '../../AppLog';
 import { AssetsManager } from '../../assetsModule/AssetsManager';
-import type { LoadResBody, LoadResProgressBody } from '../../NotificationMap';
+import { bodyOf, type LoadResProgressBody } from '../../NotificationMap';
 import { loadingError, type LoadingError } from './LoadingError';
 
 export class LoadResCommand extends SimpleCommand {
@@ -21,7 +21,7 @@ export class LoadResCommand extends SimpleCommand {
   public _timer = -1;
 
   public override execute(notification: INotification): void {
-    const body = notification.body as LoadResBody | undefined;
+    const body = bodyOf(notification, 'LOAD_RES');
     if (!body) return;
     this._assetsModules = body.assetsModules ?? [];
     this._successCallBack = body.finishCallBack ?? null;

@@ -4,7 +4,7 @@ import { Mediator, type INotification } from '@puremvc/puremvc-typescript-multic
 import { AppFacade } from '../../../framework/AppFacade';
 import { Constant } from '../../../framework/Constant';
 import { GameTemData } from '../../../framework/GameTemData';
-import type { NotificationMap } from '../../../framework/NotificationMap';
+import { bodyOf } from '../../../framework/NotificationMap';
 import { RunTimeData } from '../../../framework/RunTimeData';
 import type { GameModuleView } from '../GameModuleView';
 
@@ -44,7 +44,7 @@ export class GameModuleViewMediator extends Mediator {
     const run = RunTimeData.instance;
     switch (n.name) {
       case Constant.E_SHOW_IMG:
-        view.showImg((n.body as NotificationMap['E_SHOW_IMG']).img_name);
+        view.showImg(bodyOf(n, Constant.E_SHOW_IMG).img_name);
         break;
       case Constant.E_CONTINUE_SAY:
         view.continueSay();
@@ -53,10 +53,10 @@ export class GameModuleViewMediator extends Mediator {
         view.hideBtnVideo();
         break;
       case Constant.E_SHOW_SELECT_BTN:
-        view.showSelectBtn((n.body as NotificationMap['E_SHOW_SELECT_BTN']).jump_id);
+        view.showSelectBtn(bodyOf(n, Constant.E_SHOW_SELECT_BTN).jump_id);
         break;
       case Constant.E_CREATE_SAY:
-        view.createSya((n.body as NotificationMap['E_CREATE_SAY']).config);
+        view.createSya(bodyOf(n, Constant.E_CREATE_SAY).config);
         break;
       case Constant.E_GAME_OVER:
         run.isGameOver = true;
