@@ -8,8 +8,10 @@ import { setErrorSink } from './engine/core/ErrorReporter';
 import { BrowserInput } from './engine/platform/browser/BrowserInput';
 import { BrowserLoop } from './engine/platform/browser/BrowserLoop';
 import { GameProbe } from './engine/platform/GameProbe';
+import { DomPageTools } from './engine/platform/browser/DomPageTools';
 import { IndexedDbCopy } from './engine/platform/browser/IndexedDbCopy';
 import { pageCanvas } from './engine/platform/browser/pageCanvas';
+import { setPageTools } from './engine/platform/PageTools';
 import { CanvasPainter } from './engine/platform/canvas/CanvasPainter';
 import { CanvasTextMeasurer } from './engine/platform/canvas/CanvasTextMeasurer';
 import { AppUpdate } from './framework/AppUpdate';
@@ -71,6 +73,9 @@ const engine = new Engine({
     sys: { ...describeUserAgent(navigator.userAgent, navigator.maxTouchPoints), isBrowser: true, platform: 'browser' },
   },
 });
+
+// The clipboard and text fields of the page, for the transfer code; a simulated host has only what the host has.
+if (!params.get('host')) setPageTools(new DomPageTools(input.fitter));
 
 const probe = new GameProbe(engine, input.fitter, () => performance.now());
 window.__game = probe;

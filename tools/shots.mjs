@@ -146,6 +146,17 @@ const findGame = async (page) => {
   await page.waitForTimeout(1500);
 };
 
+/** The transfer pop-up from the settings; a code typed into the import field is tried. */
+const transfer = (button, typed) => async (page) => {
+  await tapNode(page, button);
+  await page.waitForFunction(() => window.__game.extra.popups.includes('TransferView'), null, { timeout: 15000 });
+  await page.waitForTimeout(700);
+  if (typed === undefined) return;
+  await page.fill('textarea[data-game-field]', typed);
+  await tapNode(page, 'btn_import');
+  await page.waitForTimeout(400);
+};
+
 /** A player at the last level with some endings found. */
 const LAST_LEVEL = { ST_MaxLevelID: '60', ST_CurLevelID: '60', ST_FirstGame: '0', ST_Endings: SOME_ENDINGS };
 
@@ -337,6 +348,16 @@ const SCREENS = [
   },
   { name: 'age-notice', stage: fromHome('btn_tip', 'RemindView') },
   { name: 'settings', init: withSave(RETURNING), stage: fromHome('btn_setting', 'SettingsView') },
+  {
+    name: 'transfer-export',
+    init: withSave({ ...RETURNING, ...SHOP_SAVE, ST_MaxLevelID: '12', ST_CurLevelID: '12', ST_Endings: SOME_ENDINGS }),
+    stage: fromHome('btn_setting', 'SettingsView', transfer('btn_export_save')),
+  },
+  {
+    name: 'transfer-import',
+    init: withSave(RETURNING),
+    stage: fromHome('btn_setting', 'SettingsView', transfer('btn_import_save', 'DD06JN3JXAR8R11ZCQNHKS3979WDQAZ')),
+  },
   {
     name: 'settings-wechat',
     query: '?host=wechat',

@@ -10,6 +10,7 @@ import { buildPrivacyPolicyView, buildRemindView } from '../module/game/PrivacyP
 import { buildRecordView } from '../module/game/RecordView.prefab';
 import { buildSettlementView } from '../module/game/SettlementView.prefab';
 import { buildSettingsView } from '../module/game/SettingsView.prefab';
+import { buildTransferView } from '../module/game/TransferView.prefab';
 import { buildShopView } from '../module/game/ShopView.prefab';
 
 export const prefabs: BundleCode['prefabs'] = {
@@ -24,5 +25,6 @@ export const prefabs: BundleCode['prefabs'] = {
   '/prefabs/RemindView': buildRemindView,
   '/prefabs/CallView': buildCallView,
   '/prefabs/EndingsMapView': buildEndingsMapView,
+  '/prefabs/TransferView': buildTransferView,
   '/prefabs/SettingsView': buildSettingsView,
 };

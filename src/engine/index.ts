@@ -68,6 +68,14 @@ export { getAudioEngine, setAudioEngine, type AudioEngine } from './audio/AudioE
 export { RecorderAudioEngine, type AudioRecord } from './audio/RecorderAudioEngine';
 export { storage, setStorageBackend, getStorageBackend, type StorageBackend } from './platform/Storage';
 export { MemoryStorage } from './platform/MemoryStorage';
+export {
+  pageTools,
+  setPageTools,
+  type PageTextField,
+  type PageTools,
+  type TextFieldOptions,
+  type WorldRect,
+} from './platform/PageTools';
 export { WebStorage } from './platform/WebStorage';
 export { HostStorage, type HostStorageCalls } from './platform/HostStorage';
 export { sys, Sys, OS, type OSName, type SysInfo, type StaticMethodCall } from './platform/Sys';

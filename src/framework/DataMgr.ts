@@ -362,6 +362,27 @@ export class DataMgr {
     this._setRecord(POSTS, index, info);
   }
 
+  // ---- the whole save, for a transfer code ----
+
+  /** A copy of every saved value. */
+  public snapshot(): Record<string, string> {
+    return { ...this._dataPool };
+  }
+
+  /**
+   * Puts another save in place of this one, in the storage and in its second copy, through the one write path.
+   * False when the storage would not take it: the save is then left as it was, in memory and on disk.
+   */
+  public replaceAll(pool: Readonly<Record<string, string>>): boolean {
+    const before = this._dataPool;
+    this._dataPool = { ...pool };
+    this._save();
+    if (!this._file.unsaved) return true;
+    this._dataPool = before;
+    this._save();
+    return false;
+  }
+
   // ---- creation ----
 
   private _init(): void {

@@ -124,6 +124,11 @@ export class SaveFile {
     else this._refused(failure);
   }
 
+  /** Whether the last write has not reached the storage (refused, or kept from a save that could not be read). */
+  public get unsaved(): boolean {
+    return this._unsaved;
+  }
+
   /** Writes what the storage has not taken yet. */
   public flush(): void {
     if (this._unsaved && !this._readOnly && !this._closed && this._pool) this.write(this._pool);

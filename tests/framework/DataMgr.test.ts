@@ -427,6 +427,36 @@ describe('the second copy', () => {
   });
 });
 
+describe('replacing the whole save (a transfer code)', () => {
+  const other = (): Record<string, string> => ({ ...JSON.parse(saveAt(42, 9000)), ST_Endings: '1jp' });
+
+  it('puts the other save in the storage and in the second copy, counted past both, and reads it at once', () => {
+    const storage = new FakeStorage(saveAt(3, 0, 7));
+    const copy = new FakeCopy(saveAt(3, 0, 9));
+    const data = open(storage, copy);
+    expect(data.replaceAll(other())).toBe(true);
+    expect([data.CurLevel, data.GlodCount, data.Endings]).toEqual([42, 9000, '1jp']);
+    expect(copy.written.at(-1)).toBe(storage.items.get(KEY));
+    expect(Number(storage.saved().ST_SaveCount)).toBeGreaterThan(9);
+    const next = open(storage, new FakeCopy(copy.written.at(-1)));
+    expect([next.CurLevel, next.GlodCount]).toEqual([42, 9000]);
+  });
+
+  it('a storage that refuses it leaves the save as it was, in memory and at the next start', () => {
+    vi.spyOn(console, 'error').mockImplementation(() => {});
+    vi.spyOn(console, 'warn').mockImplementation(() => {});
+    const storage = new FakeStorage(saveAt(3, 50, 7));
+    const copy = new FakeCopy();
+    const data = open(storage, copy);
+    storage.refuse = 'false';
+    expect(data.replaceAll(other())).toBe(false);
+    expect([data.CurLevel, data.GlodCount]).toEqual([3, 50]);
+    storage.refuse = 'no';
+    const next = open(storage, new FakeCopy(copy.written.at(-1)));
+    expect([next.CurLevel, next.GlodCount]).toEqual([3, 50]);
+  });
+});
+
 function parsable(text: string): boolean {
   try {
     return typeof JSON.parse(text) === 'object';

@@ -379,5 +379,6 @@ export const PopupMap = {
   }),
   CallView: popup('CallView', noPreAssets('prefabs', 'textures', 'audios')),
   EndingsMapView: popup('EndingsMapView'),
+  TransferView: popup('TransferView'),
   SettingsView: popup('SettingsView'),
 } satisfies Record<string, PopupEntry>;

@@ -9,7 +9,7 @@ import { SettingsView } from './SettingsView';
 import { makeCard, makePopupRoot, pin } from './PopupChrome';
 
 const EDGE = SETTINGS_W / 2 - 44;
-const ROWS = 6;
+const ROWS = 8;
 
 function row(rows: Node, name: string, caption: string, hint = ''): Node {
   // A hairline between rows; the title bar already draws one above the first.
@@ -64,6 +64,9 @@ export function buildSettingsView(): Node {
   );
   view.btn_privacy = linkRow(rows, 'btn_privacy', '隐私政策');
   view.btn_age = linkRow(rows, 'btn_age', '适龄提示');
+  // The web game's save lives in the browser only: these carry it to another device.
+  view.btn_export_save = linkRow(rows, 'btn_export_save', '导出进度');
+  view.btn_import_save = linkRow(rows, 'btn_import_save', '导入进度');
 
   view.node_mask = mask;
   view.node_btn_close = close;

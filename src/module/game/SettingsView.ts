@@ -1,6 +1,7 @@
 // The settings: music, sound effects and vibration (where the host can vibrate), the reading pace, and the
-// privacy and age notices. Each change is saved at once and takes effect at once.
-import { tween, Tween, type Node } from '../../engine';
+// privacy and age notices, and on the web game the transfer of the progress. Each change is saved at once and
+// takes effect at once.
+import { pageTools, tween, Tween, type Node } from '../../engine';
 import { AdHelper } from '../../framework/AdHelper';
 import { AudioManager } from '../../framework/AudioManager';
 import { BundleNames } from '../../framework/BundleNames';
@@ -8,6 +9,8 @@ import { AudioName, VibrateType } from '../../framework/Constant';
 import { DataMgr } from '../../framework/DataMgr';
 import { READING_PACES, type ReadingPace } from '../../framework/ReadingPace';
 import { Util } from '../../framework/utils/Util';
+import { PopupMap } from '../../framework/assetsModule/AssetsMap';
+import { PopupManager } from '../../framework/uiModule/PopupManager';
 import { HomePopView } from './HomePopView';
 import { SETTINGS_FOOT, SETTINGS_ROW_H, SETTINGS_TOP, paintPaceChoice, paintSwitch } from './SettingsLook';
 
@@ -25,6 +28,9 @@ export class SettingsView extends HomePopView {
   public arr_btn_pace: Node[] = [];
   public btn_privacy: Node | null = null;
   public btn_age: Node | null = null;
+  /** The transfer of the progress, on the web game only: a host keeps its own storage. */
+  public btn_export_save: Node | null = null;
+  public btn_import_save: Node | null = null;
 
   private readonly _paceHandlers = new Map<Node, () => void>();
 
@@ -58,6 +64,9 @@ export class SettingsView extends HomePopView {
     if (this.node_vibrate_row) this.node_vibrate_row.active = Util.canVibrate();
     for (const name of ['music', 'effects', 'vibrate'] as const) this._showSwitch(name, false);
     this._showPace(false);
+    const web = pageTools() !== null;
+    if (this.btn_export_save) this.btn_export_save.active = web;
+    if (this.btn_import_save) this.btn_import_save.active = web;
     this._fitCard();
   }
 
@@ -68,6 +77,8 @@ export class SettingsView extends HomePopView {
     this.btn_vibrate?.on('click', this._onVibrate, this);
     this.btn_privacy?.on('click', this._onPrivacy, this);
     this.btn_age?.on('click', this._onAge, this);
+    this.btn_export_save?.on('click', this._onExport, this);
+    this.btn_import_save?.on('click', this._onImport, this);
     this.arr_btn_pace.forEach((btn, i) => {
       const handler = (): void => this._onPace(READING_PACES[i]!);
       this._paceHandlers.set(btn, handler);
@@ -82,6 +93,8 @@ export class SettingsView extends HomePopView {
     this.btn_vibrate?.off('click', this._onVibrate, this);
     this.btn_privacy?.off('click', this._onPrivacy, this);
     this.btn_age?.off('click', this._onAge, this);
+    this.btn_export_save?.off('click', this._onExport, this);
+    this.btn_import_save?.off('click', this._onImport, this);
     for (const [btn, handler] of this._paceHandlers) btn.off('click', handler, this);
     this._paceHandlers.clear();
   }
@@ -142,6 +155,16 @@ export class SettingsView extends HomePopView {
   private _onPrivacy(): void {
     AudioManager.playEffectByName(BundleNames.Public, AudioName.btn);
     AdHelper.showPrivacy();
+  }
+
+  private _onExport(): void {
+    AudioManager.playEffectByName(BundleNames.Public, AudioName.btn);
+    PopupManager.instance.showPopView(PopupMap.TransferView, { mode: 'export' }, true, true);
+  }
+
+  private _onImport(): void {
+    AudioManager.playEffectByName(BundleNames.Public, AudioName.btn);
+    PopupManager.instance.showPopView(PopupMap.TransferView, { mode: 'import' }, true, true);
   }
 
   private _onAge(): void {
