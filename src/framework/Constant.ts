@@ -126,6 +126,9 @@ export class Constant {
   /** Goes through the engine's global event target, not the facade. */
   public static readonly E_SHOW_MASK = 'E_SHOW_MASK';
   public static readonly E_SHOW_NATIVE_PATCH = 'E_SHOW_NATIVE_PATCH';
+  /** The result card asks the chat beneath it to go back to the last choice, or to be read again. */
+  public static readonly E_BACK_TO_CHOICE = 'E_BACK_TO_CHOICE';
+  public static readonly E_REREAD_CHAT = 'E_REREAD_CHAT';
 
   // Defined and never sent or handled.
   public static readonly E_RESURRECTION_DRAGON = 'E_RESURRECTION_DRAGON';

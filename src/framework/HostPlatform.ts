@@ -17,3 +17,8 @@ export function isPlatform(...names: PlatformName[]): boolean {
 export function isWeChat(): boolean {
   return isPlatform('WECHAT');
 }
+
+/** The plain browser (or a run that is no host at all): no ads, so nothing is paid for with a video. */
+export function isPlainBrowser(): boolean {
+  return isPlatform('BROWSER', 'UNKNOWN');
+}

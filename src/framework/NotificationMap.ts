@@ -3,6 +3,7 @@
 import type { INotification } from '@puremvc/puremvc-typescript-multicore-framework';
 import type { LoadingError } from './base/commands/LoadingError';
 import type { ConstantNotificationName } from './Constant';
+import type { SettlementParam } from './LevelResult';
 import type { GameConfig2Row, LineRow } from './StoryRows';
 
 export interface LoadBundlesBody {
@@ -68,6 +69,9 @@ export interface NotificationMap {
   /** Sent on the engine's global event target, not through the facade. */
   E_SHOW_MASK: { isShow: boolean };
   E_SHOW_NATIVE_PATCH: undefined;
+  E_BACK_TO_CHOICE: undefined;
+  /** The result the card showed, to show again when the player is done reading. */
+  E_REREAD_CHAT: { result: SettlementParam };
   E_RESURRECTION_DRAGON: undefined;
   E_GAME_LOGIC: undefined;
   E_GAME_START: undefined;

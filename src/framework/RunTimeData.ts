@@ -1,5 +1,12 @@
 // State of the conversation being played; reset when a conversation starts.
 import { GameMode } from './Constant';
+import type { SettlementParam } from './LevelResult';
+
+/** How the conversation on screen ended: the result it opened, and whether it can go back to a choice. */
+export interface ChatEnding {
+  result: SettlementParam;
+  canRewind: boolean;
+}
 
 export class RunTimeData {
   private static _instance: RunTimeData | null = null;
@@ -28,6 +35,8 @@ export class RunTimeData {
   public isGamePause = false;
   public isGameContinue = false;
   public curTime = 0;
+  /** Set by the chat when its conversation ends; the result card reads it to offer going back and rereading. */
+  public chatEnding: ChatEnding | null = null;
 
   public resetData(): void {
     this.isGameOver = false;
@@ -43,5 +52,6 @@ export class RunTimeData {
     this.isGamePause = false;
     this.isGameContinue = false;
     this.curTime = 0;
+    this.chatEnding = null;
   }
 }

@@ -3,7 +3,8 @@ import { DataMgr } from '../../src/framework/DataMgr';
 import { PopupMap } from '../../src/framework/assetsModule/AssetsMap';
 import { PopupManager } from '../../src/framework/uiModule/PopupManager';
 import { CALL_POSTS } from '../../src/module/game/CallOffer';
-import { CallView, TYPING_INTERVAL } from '../../src/module/game/CallView';
+import { CallView } from '../../src/module/game/CallView';
+import { TYPING_INTERVAL } from '../../src/framework/ReadingPace';
 import { CALL_TEXTS } from '../../src/module/game/StoryTexts';
 import { CALL_DELAY } from '../../src/module/start/StartModuleView';
 import type { GameDriver } from '../support/GameDriver';
@@ -38,6 +39,22 @@ describe('incoming call', () => {
     expect(message(game)).toBe(text);
     expect(game.rt.audio.effects).toContain(`say_${caller}`);
     expect(showing(call(game).btn_video)).toBe(true);
+  });
+
+  it.each([
+    ['慢', 'slow', TYPING_INTERVAL * 1.5],
+    ['即时', 'instant', 0],
+  ])('at %s the message is typed at its pace', async (_name, pace, interval) => {
+    game = await ring({ ST_ReadingPace: pace });
+    const text = CALL_TEXTS[call(game).offer!.caller]!;
+    await game.tap('btn_answer');
+    if (interval === 0) {
+      expect(message(game)).toBe(text);
+      return;
+    }
+    expect(message(game)).toBe(text.slice(0, 1));
+    await game.advance(interval * 4 + 0.01);
+    expect(message(game)).toBe(text.slice(0, 5));
   });
 
   it('hanging up stops the voice and only the voice', async () => {

@@ -1,7 +1,9 @@
 // A scripted player for the whole game: answers each offer with the reply that can still win (from the story
 // tables, by the conversation rules), wins every mini-game with its solver's moves, hangs up incoming calls,
 // closes the picture viewer, skips the finale, and moves on from each result.
+import { DataMgr } from '../../src/framework/DataMgr';
 import { GlobalParam } from '../../src/framework/GlobalParam';
+import { DEFAULT_PACE, type ReadingPace } from '../../src/framework/ReadingPace';
 import { lineLookup, winningReply } from '../../src/module/game/ConversationWalk';
 import { GameModuleView } from '../../src/module/game/GameModuleView';
 import { SettlementView } from '../../src/module/game/SettlementView';
@@ -24,7 +26,13 @@ export class StoryPlayer {
   /** Story levels won, in order. */
   public levelsWon = 0;
 
-  public constructor(private readonly _chat: ChatDriver) {}
+  /** Plays at the reading pace given, set as the player sets it in the settings. */
+  public constructor(
+    private readonly _chat: ChatDriver,
+    pace: ReadingPace = DEFAULT_PACE,
+  ) {
+    DataMgr.instance.ReadingPace = pace;
+  }
 
   private get _game() {
     return this._chat.game;

@@ -7,6 +7,7 @@ import { findChromium } from '../web/chromium.mjs';
 const GROUPS = [
   { name: 'size', module: './size.mjs' },
   { name: 'headless', module: './headless.mjs' },
+  { name: 'story', module: './story.mjs' },
   { name: 'engine frames', module: './frames.mjs', browser: true },
   { name: 'startup', module: './startup.mjs', browser: true },
   { name: 'chat', module: './chat.mjs', browser: true },

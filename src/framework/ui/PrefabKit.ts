@@ -146,19 +146,27 @@ export interface ButtonOptions {
   fontSize?: number;
 }
 
+/** Draws (or draws again, at another width) a button's face: the rounded fill on its darker lip. */
+export function paintButtonFace(n: Node, w: number, color: string, dark: string): void {
+  const h = n.height;
+  n.width = w;
+  const g = n.getComponent(Graphics) ?? n.addComponent(Graphics);
+  const r = Math.min(ButtonStyle.radius, h / 2);
+  g.clear();
+  g.fillColor = hex(dark);
+  g.roundRect(-w / 2, -h / 2, w, h, r);
+  g.fill();
+  g.fillColor = hex(color);
+  g.roundRect(-w / 2, -h / 2 + ButtonStyle.lip, w, h - ButtonStyle.lip, r);
+  g.fill();
+}
+
 /** The game's one button style: a rounded, filled face on a darker lip, with a label. */
 export function makeButton(parent: Node | null, name: string, text: string, opts: ButtonOptions = {}): Node {
   const w = opts.w ?? 320;
   const h = opts.h ?? ButtonStyle.height;
   const n = makeNode(name, { w, h, x: opts.x, y: opts.y });
-  const g = n.addComponent(Graphics);
-  const r = Math.min(ButtonStyle.radius, h / 2);
-  g.fillColor = hex(opts.dark ?? Palette.primaryDark);
-  g.roundRect(-w / 2, -h / 2, w, h, r);
-  g.fill();
-  g.fillColor = hex(opts.color ?? Palette.primary);
-  g.roundRect(-w / 2, -h / 2 + ButtonStyle.lip, w, h - ButtonStyle.lip, r);
-  g.fill();
+  paintButtonFace(n, w, opts.color ?? Palette.primary, opts.dark ?? Palette.primaryDark);
   makeLabel(n, 'Label', text, {
     size: opts.fontSize ?? ButtonStyle.fontSize,
     color: opts.textColor ?? Palette.textOnPrimary,

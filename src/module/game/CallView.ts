@@ -22,14 +22,13 @@ import type { OptionalPopup } from '../../framework/base/GameScene';
 import { BasePopView } from '../../framework/uiModule/BasePopView';
 import { publicTexture } from './ChatAssets';
 import { chooseCallOffer, type CallOffer } from './CallOffer';
+import { Pace } from '../../framework/ReadingPace';
 import { showChannelInterstitial } from './HomePopView';
 import { ResultActions } from './ResultActions';
 import { CALL_TEXTS } from './StoryTexts';
 import { VideoRequest } from './VideoRequest';
 import { DynamicItem } from './item/DynamicItem';
 
-/** Seconds between two characters of the message. */
-export const TYPING_INTERVAL = 0.15;
 const DOTS_INTERVAL = 0.4;
 /** The frame hangs from this height of the card, whatever it holds. */
 const FRAME_TOP = 70;
@@ -182,9 +181,12 @@ export class CallView extends BasePopView implements OptionalPopup {
     if (this.lab_text) this.lab_text.node.active = true;
     const offer = this._offer;
     if (offer?.kind !== 'friend') return;
-    this._typed = 0;
+    // Typed at the reading pace; at 即时 the message stands whole at once.
+    const interval = Pace.typing(DataMgr.instance.ReadingPace);
+    this._typed = interval > 0 ? 0 : this._text.length - 1;
     this._typeNext();
-    if (this._text.length > 1) this.schedule(this._typeNext, TYPING_INTERVAL, this._text.length - 2);
+    if (this._text.length - this._typed > 0)
+      this.schedule(this._typeNext, interval, this._text.length - this._typed - 1);
     this._playVoice(offer.caller);
   }
 

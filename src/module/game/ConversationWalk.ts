@@ -113,6 +113,24 @@ export function shownBy(line: LineRow): Shown {
   return side && bubble ? { t: 'bubble', side, bubble } : { t: 'nothing' };
 }
 
+/** A partner line that shows a bubble: the partner is seen typing while it is due. */
+export function isPartnerBubble(line: LineRow): boolean {
+  const shown = shownBy(line);
+  return shown.t === 'bubble' && shown.side === 'partner';
+}
+
+/**
+ * A bubble that asks something of the player (a locked picture, a red packet, a game invitation): while it is
+ * the newest, a tap on the chat does not hurry the conversation past it.
+ */
+export function holdsTheReader(line: LineRow): boolean {
+  const shown = shownBy(line);
+  return (
+    shown.t === 'bubble' &&
+    (shown.bubble === 'lockedPicture' || shown.bubble === 'redPacket' || shown.bubble === 'invitation')
+  );
+}
+
 /** Reply buttons for an id list: player lines on the two slots; a list that offers none stops the conversation. */
 export function offerOf(ids: number[], lines: LineLookup): Offer | Stop {
   const slots = ids

@@ -30,6 +30,8 @@ import {
 import { AboveBanner } from '../../framework/ui/AboveBanner';
 import { Palette, Radius, TypeScale } from '../../framework/ui/Theme';
 import { buildBtnSelect } from './BtnSelect.prefab';
+import { buildRereadBar } from './RereadBar.prefab';
+import { buildTypingIndicator } from './TypingIndicator.prefab';
 import { GameModuleView, REPLY_AREA_HEIGHT, TITLE_BAR_HEIGHT, paintReplyArea } from './GameModuleView';
 
 function pinTop(node: Node, top = 0): void {
@@ -179,7 +181,9 @@ export function buildGameModuleView(): Node {
   view.node_touch_layout = touch;
   view.node_say_layout = column;
   buildTitleBar(root, view);
+  view.node_typing = buildTypingIndicator(touch, column, view.lab_name);
   buildReplyArea(root, view);
+  view.node_reread = buildRereadBar(root);
   buildBanner(root, view);
   buildViewer(root, view);
   return root;

@@ -8,6 +8,7 @@ import {
   instantiate,
   tween,
   Label,
+  Layout,
   type EventTouch,
   type Prefab,
   type Sprite,
@@ -28,6 +29,8 @@ import { isPlatform } from '../../framework/HostPlatform';
 import { RunTimeData } from '../../framework/RunTimeData';
 import type { LevelRow, LineRow, PlayerLineRow, FriendLevelRow } from '../../framework/StoryRows';
 import { PopupMap } from '../../framework/assetsModule/AssetsMap';
+import { Pace } from '../../framework/ReadingPace';
+import type { SettlementParam } from '../../framework/LevelResult';
 import { hex } from '../../framework/ui/PrefabKit';
 import { Palette } from '../../framework/ui/Theme';
 import { BaseModuleView } from '../../framework/uiModule/BaseModuleView';
@@ -38,7 +41,9 @@ import { gamePrefab, gameTexture, publicTexture } from './ChatAssets';
 import {
   describeStop,
   followJump,
+  holdsTheReader,
   isPaid,
+  isPartnerBubble,
   nextAfter,
   offerOf,
   openingOf,
@@ -50,8 +55,12 @@ import {
   type Side,
   type Stop,
 } from './ConversationWalk';
+import { ChoiceRewind } from './ChoiceRewind';
 import { Finale } from './Finale';
 import { GameLauncher } from './GameLauncher';
+import { PartnerWait } from './PartnerWait';
+import type { RereadBar } from './RereadBar';
+import type { TypingIndicator } from './TypingIndicator';
 import { storyLines } from './StoryLines';
 import { showBadgeVariant } from './base/BubbleKit';
 import { SayBase } from './base/SayBase';
@@ -68,13 +77,14 @@ const TOP_GAP = 150;
 /** …and its last bubble never sinks lower than this above the bottom edge. */
 const BOTTOM_ROOM = 450;
 const BOTTOM_ROOM_TT = 350;
-const FIRST_LINE_DELAY = 1;
 const SCROLL_TIME = 0.2;
 const VIEWER_WIDTH = 700;
 const BANNER_START = 0.3;
 /** Bubbles this far beyond the screen's edges are not drawn (badges hang below their bubbles). */
 const CULL_MARGIN = 200;
 const BANNER_REFRESH = 20;
+/** A touch that moves less than this is a tap on the chat, not a drag. */
+const TAP_SLOP = 12;
 
 const BUBBLES = ['Say_left', 'Say_right', 'Img_left', 'Img_right', 'Red_left', 'Red_right', 'Say_game'] as const;
 type BubbleKey = (typeof BUBBLES)[number];
@@ -122,6 +132,8 @@ export class GameModuleView extends BaseModuleView {
   public btn_home: Node | null = null;
   public btn_next: Node | null = null;
   public btn_setting: Node | null = null;
+  public node_typing: TypingIndicator | null = null;
+  public node_reread: RereadBar | null = null;
 
   public override isCache = false;
 
@@ -146,6 +158,9 @@ export class GameModuleView extends BaseModuleView {
   private _bannerRoom = 0;
   private _culledAtY = Number.NaN;
   private _culledAtHeight = Number.NaN;
+  private _touchStartX = 0;
+  private _wait: PartnerWait | null = null;
+  private readonly _choices = new ChoiceRewind();
 
   /** Where the column rests and how far down its last bubble may go (for tests and the bench). */
   public get bounds(): { top: number; boundary: number; bottom: number } {
@@ -163,6 +178,7 @@ export class GameModuleView extends BaseModuleView {
   }
 
   public override onLoad(): void {
+    this._wait = new PartnerWait(this, this.node_typing);
     this._bannerY = this.node_target_box?.y ?? 0;
     const hand = this.node_guide?.getChildByName('hand');
     if (hand)
@@ -295,9 +311,12 @@ export class GameModuleView extends BaseModuleView {
     const opening = openingOf(row, storyLines);
     if (opening.t !== 'level game') this._showBanner(number, row.Target);
     switch (opening.t) {
-      case 'say':
-        this.scheduleOnce(() => this.createSya(opening.line), FIRST_LINE_DELAY);
+      case 'say': {
+        const { line } = opening;
+        // The title bar names the partner while the level's banner is up; the typing starts after this line.
+        this._wait?.start(Pace.firstLine(data.ReadingPace), () => this.createSya(line), { hurry: true, typing: false });
         break;
+      }
       case 'offer':
         this._showOffer(opening);
         break;
@@ -316,6 +335,7 @@ export class GameModuleView extends BaseModuleView {
   /** Shows one line as a bubble on its side and schedules what follows it. */
   public createSya(line: LineRow | null | undefined): void {
     if (!line) return;
+    this.node_typing?.hide();
     const side = sideOf(line.ID);
     if (!side) {
       AppLog.warn(MODULE, `line ${line.ID} is no line of a conversation; it stops here`);
@@ -379,12 +399,14 @@ export class GameModuleView extends BaseModuleView {
         if (!this.isValid || !this.node_btn_layout?.active) return;
         // Set before the broadcast: a red packet continues the flow while it is still going out.
         this._cur_callback = () => this.createSya(reply);
+        if (reply) this._choices.picked(reply.ID);
         this._broadcastPaidReply();
         this._hideReplies();
       });
       return;
     }
     this._cur_callback = null;
+    if (reply) this._choices.picked(reply.ID);
     this.createSya(reply);
     this._hideReplies();
   }
@@ -462,6 +484,7 @@ export class GameModuleView extends BaseModuleView {
     }
     this._touchStartColumnY = column.y;
     this._touchStartY = event.getLocation().y;
+    this._touchStartX = event.getLocation().x;
   }
 
   public touchMove(event: EventTouch): void {
@@ -471,7 +494,47 @@ export class GameModuleView extends BaseModuleView {
     column.y = Math.max(this._top_y, Math.min(this._bottom_y, y));
   }
 
-  public touchEnd(): void {}
+  /** A tap on the chat itself (not on a bubble, not a drag) brings the partner's next line at once. */
+  public touchEnd(event?: EventTouch): void {
+    if (!event || event.type !== 'touchend' || event.target !== this.node_touch_layout) return;
+    const at = event.getLocation();
+    if (Math.abs(at.x - this._touchStartX) > TAP_SLOP || Math.abs(at.y - this._touchStartY) > TAP_SLOP) return;
+    this._wait?.hurry();
+  }
+
+  /**
+   * After a loss: back to the last choice with a reply not tried there, at once. The bubbles shown since go,
+   * the lost reply is marked, and the conversation goes on from the buttons. False when there is none.
+   */
+  public backToChoice(): boolean {
+    const point = this._choices.rewind();
+    const column = this.node_say_layout;
+    if (!point || !column) return false;
+    this._wait?.cancel();
+    this._cur_callback = null;
+    this._hideViewer();
+    this.node_reread?.hide();
+    RunTimeData.instance.isEnterGame = false;
+    RunTimeData.instance.chatEnding = null;
+    for (const bubble of column.children.slice(point.bubbles)) {
+      bubble.removeFromParent();
+      bubble.destroy();
+    }
+    column.getComponent(Layout)?.updateLayout();
+    this._scroll?.stop();
+    this._scroll = null;
+    Tween.stopAllByTarget(column);
+    // The choice stands where it stood: its last bubble above the replies.
+    this._bottom_y = Math.max(this._top_y, this._boundary_y + column.height);
+    column.y = this._bottom_y;
+    this._showOffer(point.offer, point.tried);
+    return true;
+  }
+
+  /** The result card has slid away so that the ended chat can be read; the bar brings it back. */
+  public reread(result: SettlementParam): void {
+    this.node_reread?.show(result);
+  }
 
   // ---- inside ----
 
@@ -490,7 +553,9 @@ export class GameModuleView extends BaseModuleView {
     AppLog.warn(MODULE, `${where}: ${describeStop(stop)}; the conversation stops here`);
   }
 
-  private _showOffer(offer: Offer): void {
+  /** Offers replies; `tried` marks the replies that lost before the player came back to this choice. */
+  private _showOffer(offer: Offer, tried?: ReadonlySet<number>): void {
+    if (!tried) this._choices.offered(offer, this.node_say_layout?.children.length ?? 0);
     if (offer.ids.length > this.arr_btn_select.length)
       AppLog.warn(MODULE, `reply list ${offer.ids.join(', ')} holds more than ${this.arr_btn_select.length} replies`);
     if (DataMgr.instance.FirstIntoGame && !this._guideDone && this.node_guide) this.node_guide.active = true;
@@ -508,15 +573,24 @@ export class GameModuleView extends BaseModuleView {
       btn.active = true;
       const label = btn.getChildByName('text')?.getComponent(Label);
       if (label) label.string = String(reply.Content);
+      const again = tried?.has(reply.ID) === true;
+      const mark = btn.getChildByName('tried');
+      if (mark) mark.active = again;
+      // A reply tried before was paid for then.
       const badge = btn.getChildByName('video');
-      if (badge) badge.active = isPaid(reply) && !freeOnVivo;
+      if (badge) badge.active = isPaid(reply) && !freeOnVivo && !again;
     });
   }
 
   private _followAfterDelay(line: LineRow): void {
-    // 1.50 to 2.50 s in steps of 0.01 s, counted from the bubble.
-    const delay = Util.randomFrom(150, 250) / 100;
-    this.scheduleOnce(() => this._afterLine(line), delay);
+    const pace = DataMgr.instance.ReadingPace;
+    const next = nextAfter(line, storyLines);
+    const ends = next.t === 'end';
+    const typing = next.t === 'say' && isPartnerBubble(next.line) && Pace.showsTyping(pace);
+    this._wait?.start(Pace.afterLine(pace, ends), () => this._afterLine(line), {
+      hurry: !ends && !holdsTheReader(line),
+      typing,
+    });
   }
 
   private _afterLine(line: LineRow): void {
@@ -528,6 +602,7 @@ export class GameModuleView extends BaseModuleView {
     const finale = Finale.due(result);
     // Saved now: the card may have to wait for its bundle, or never come if the player gives up on it.
     LevelResult.settle(result);
+    RunTimeData.instance.chatEnding = { result, canRewind: !isSuccess && this._choices.target !== null };
     if (finale) Finale.play(result);
     else PopupManager.instance.showPopView(PopupMap.SettlementView, result, true, true);
   }

@@ -1,9 +1,10 @@
 // The result pop-up: win art with a turning ribbon of light or loss art, the coin reward and the next steps.
-import { Color, Graphics, tween, type Node } from '../../engine';
-import { makeButton, makeLabel, makeNode, makeSprite, uiFrame } from '../../framework/ui/PrefabKit';
+import { Button, Color, Graphics, tween, type Node } from '../../engine';
+import { makeButton, makeLabel, makeNode, makeSprite, paintPanel, uiFrame } from '../../framework/ui/PrefabKit';
 import { Palette, TypeScale } from '../../framework/ui/Theme';
-import { CARD_H, makeHeader, makeResultFooter, makeResultRoot } from './ResultCard';
-import { SettlementView } from './SettlementView';
+import { CARD_H, CARD_W, makeHeader, makeResultFooter, makeResultRoot } from './ResultCard';
+import { REWIND_W, SettlementView } from './SettlementView';
+import { makeVideoPill } from './PopupChrome';
 
 function ribbon(parent: Node): Node {
   const rays = makeNode('ribbon', { w: 360, h: 360, y: 30, parent });
@@ -57,7 +58,20 @@ export function buildSettlementView(): Node {
     color: Palette.accent,
     dark: Palette.accentDark,
   });
+  const rewind = makeVideoPill(row, 'btn_rewind', '回到上一个选择', {
+    w: REWIND_W,
+    h: 104,
+    fontSize: TypeScale.button - 2,
+    iconSize: 44,
+  });
+  rewind.active = false;
   const { home, share } = makeResultFooter(card);
+  // Over the header's upper left corner: the ended chat, to read again under the card.
+  const reread = makeNode('btn_reread', { w: 150, h: 52, x: -CARD_W / 2 + 24 + 75, y: CARD_H / 2 - 44, parent: card });
+  paintPanel(reread, '#FFFFFF40', 26);
+  makeLabel(reread, 'Label', '查看聊天', { size: TypeScale.caption + 2, bold: true, color: '#FFFFFF' });
+  reread.addComponent(Button);
+  reread.active = false;
 
   const view = root.addComponent(SettlementView);
   view.node_mask = mask;
@@ -69,5 +83,8 @@ export function buildSettlementView(): Node {
   view.btn_again = again;
   view.btn_home = home;
   view.btn_share = share;
+  view.btn_rewind = rewind;
+  view.btn_reread = reread;
+  view.node_card = card;
   return root;
 }

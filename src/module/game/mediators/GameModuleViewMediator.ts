@@ -36,6 +36,8 @@ export class GameModuleViewMediator extends Mediator {
       Constant.E_GAME_OVER,
       Constant.E_GAME_SUCEESS,
       Constant.E_GAME_FAIL,
+      Constant.E_BACK_TO_CHOICE,
+      Constant.E_REREAD_CHAT,
     ];
   }
 
@@ -57,6 +59,12 @@ export class GameModuleViewMediator extends Mediator {
         break;
       case Constant.E_CREATE_SAY:
         view.createSya(bodyOf(n, Constant.E_CREATE_SAY).config);
+        break;
+      case Constant.E_BACK_TO_CHOICE:
+        view.backToChoice();
+        break;
+      case Constant.E_REREAD_CHAT:
+        view.reread(bodyOf(n, Constant.E_REREAD_CHAT).result);
         break;
       case Constant.E_GAME_OVER:
         run.isGameOver = true;
