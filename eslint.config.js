@@ -142,6 +142,12 @@ export default tseslint.config(
     rules: {
       '@typescript-eslint/consistent-type-imports': 'error',
       '@typescript-eslint/explicit-member-accessibility': ['error', { overrides: { constructors: 'off' } }],
+      // The underscore marks what only the class itself sees; what a subclass may use or override has none.
+      '@typescript-eslint/naming-convention': [
+        'error',
+        { selector: 'memberLike', modifiers: ['private'], format: null, leadingUnderscore: 'require' },
+        { selector: 'memberLike', modifiers: ['protected'], format: null, leadingUnderscore: 'forbid' },
+      ],
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
       // Rest arguments of constructor and listener types stay `any[]`, as TypeScript's own signatures have them.
       '@typescript-eslint/no-explicit-any': ['error', { ignoreRestArgs: true }],

@@ -22,7 +22,7 @@ export class Pen {
   private constructor(
     public readonly W: number,
     public readonly H: number,
-    private readonly m: readonly [number, number, number, number, number, number],
+    private readonly _m: readonly [number, number, number, number, number, number],
   ) {}
 
   public static of(W: number, H: number): Pen {
@@ -31,7 +31,7 @@ export class Pen {
 
   /** The same picture, drawn with its design origin at (dx, dy) of this design, `s` times as large. */
   public at(dx: number, dy: number, s = 1): Pen {
-    const [a, b, c, d, tx, ty] = this.m;
+    const [a, b, c, d, tx, ty] = this._m;
     return new Pen(this.W, this.H, [a * s, b * s, c * s, d * s, a * dx + c * dy + tx, b * dx + d * dy + ty]);
   }
 
@@ -40,7 +40,7 @@ export class Pen {
     const r = (deg * Math.PI) / 180;
     const cos = Math.cos(r);
     const sin = Math.sin(r);
-    const [a, b, c, d, tx, ty] = this.m;
+    const [a, b, c, d, tx, ty] = this._m;
     // Rotating about the centre: design → R·(design − centre) + centre.
     const sx = cx - (cos * cx - sin * cy);
     const sy = cy - (sin * cx + cos * cy);
@@ -55,31 +55,31 @@ export class Pen {
   }
 
   /** Picture pixels of a design point. */
-  private map(x: number, y: number): [number, number] {
-    const [a, b, c, d, tx, ty] = this.m;
+  private _map(x: number, y: number): [number, number] {
+    const [a, b, c, d, tx, ty] = this._m;
     return [a * x + c * y + tx, b * x + d * y + ty];
   }
 
-  private get k(): number {
-    return Math.hypot(this.m[0], this.m[1]);
+  private get _k(): number {
+    return Math.hypot(this._m[0], this._m[1]);
   }
 
-  private get angle(): number {
-    return (Math.atan2(this.m[1], this.m[0]) * 180) / Math.PI;
+  private get _angle(): number {
+    return (Math.atan2(this._m[1], this._m[0]) * 180) / Math.PI;
   }
 
   /** A length in fractions of the picture's shorter side. */
   public len(v: number): number {
-    return (v * this.k) / Math.min(this.W, this.H);
+    return (v * this._k) / Math.min(this.W, this.H);
   }
 
   /** A point of a path, in the 100 × 100 box. */
   public p = (x: number, y: number): string => {
-    const [px, py] = this.map(x, y);
+    const [px, py] = this._map(x, y);
     return `${((px / this.W) * 100).toFixed(2)} ${((py / this.H) * 100).toFixed(2)}`;
   };
 
-  private extra(e: Extra): { opacity?: number; stroke?: string; sw?: number } {
+  private _extra(e: Extra): { opacity?: number; stroke?: string; sw?: number } {
     const out: { opacity?: number; stroke?: string; sw?: number } = {};
     if (e.opacity !== undefined) out.opacity = e.opacity;
     if (e.stroke) out.stroke = e.stroke;
@@ -88,10 +88,10 @@ export class Pen {
   }
 
   public rect(x: number, y: number, w: number, h: number, r: number, paint: Paint, e: Extra = {}): Layer {
-    const [cx, cy] = this.map(x + w / 2, y + h / 2);
-    const pw = w * this.k;
-    const ph = h * this.k;
-    const rot = (e.rot ?? 0) + this.angle;
+    const [cx, cy] = this._map(x + w / 2, y + h / 2);
+    const pw = w * this._k;
+    const ph = h * this._k;
+    const rot = (e.rot ?? 0) + this._angle;
     return {
       t: 'rect',
       x: (cx - pw / 2) / this.W,
@@ -100,21 +100,21 @@ export class Pen {
       h: ph / this.H,
       r: this.len(r),
       paint,
-      ...this.extra(e),
+      ...this._extra(e),
       ...(Math.abs(rot) > 0.01 && { rot }),
     };
   }
 
   public circle(x: number, y: number, r: number, paint: Paint, e: Extra = {}): Layer {
-    const [cx, cy] = this.map(x, y);
-    return { t: 'circle', x: cx / this.W, y: cy / this.H, r: this.len(r), paint, ...this.extra(e) };
+    const [cx, cy] = this._map(x, y);
+    return { t: 'circle', x: cx / this.W, y: cy / this.H, r: this.len(r), paint, ...this._extra(e) };
   }
 
   /** An ellipse; a turned one becomes a path of four curves. */
   public ellipse(x: number, y: number, rx: number, ry: number, paint: Paint, opacity?: number): Layer {
     const o = opacity !== undefined ? { opacity } : {};
-    if (Math.abs(this.angle) < 0.01) {
-      const [cx, cy] = this.map(x, y);
+    if (Math.abs(this._angle) < 0.01) {
+      const [cx, cy] = this._map(x, y);
       return { t: 'ellipse', x: cx / this.W, y: cy / this.H, rx: this.len(rx), ry: this.len(ry), paint, ...o };
     }
     const q = 0.5523;
@@ -129,7 +129,7 @@ export class Pen {
 
   /** A filled path. */
   public fill(d: string, paint: Paint, e: Extra = {}): Layer {
-    return { t: 'path', d, paint, ...this.extra(e) };
+    return { t: 'path', d, paint, ...this._extra(e) };
   }
 
   /** A stroked path with round ends. */
@@ -138,8 +138,8 @@ export class Pen {
   }
 
   public emoji(name: string, x: number, y: number, size: number, e: Partial<Emoji> = {}): Layer {
-    const [cx, cy] = this.map(x, y);
-    const rot = (e.rot ?? 0) + this.angle;
+    const [cx, cy] = this._map(x, y);
+    const rot = (e.rot ?? 0) + this._angle;
     return {
       t: 'emoji',
       name,
@@ -154,10 +154,10 @@ export class Pen {
 
   /** A group clipped to a rounded box (of an unturned pen). */
   public clip(x: number, y: number, w: number, h: number, r: number, layers: readonly Layer[]): Layer {
-    const [px, py] = this.map(x, y);
+    const [px, py] = this._map(x, y);
     return {
       t: 'group',
-      clip: [px / this.W, py / this.H, (w * this.k) / this.W, (h * this.k) / this.H, this.len(r)],
+      clip: [px / this.W, py / this.H, (w * this._k) / this.W, (h * this._k) / this.H, this.len(r)],
       layers,
     };
   }

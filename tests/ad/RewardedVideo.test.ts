@@ -14,11 +14,11 @@ import { AD_TOO_FREQUENT, NO_AD_AVAILABLE, UiCalls } from '../../src/framework/U
 class ScriptedVideo extends BaseRewardedVideo {
   public plays = 0;
   public init(): void {}
-  protected _play(): void {
+  protected play(): void {
     this.plays++;
   }
   public host(...states: VideoADState[]): void {
-    for (const s of states) this._report(s);
+    for (const s of states) this.report(s);
   }
 }
 
@@ -153,7 +153,7 @@ describe('callers pass only the reward', () => {
   it('a host video that throws when shown answers as a failed show', () => {
     vi.spyOn(console, 'error').mockImplementation(() => {});
     const video = start(Platform.VIVO, { qg: { getProvider: () => 'vivo' } });
-    vi.spyOn(video as unknown as { _play(): void }, '_play').mockImplementation(() => {
+    vi.spyOn(video as unknown as { play(): void }, 'play').mockImplementation(() => {
       throw new Error('sdk');
     });
     request();

@@ -95,17 +95,17 @@ class Walk {
   /** The screens that had a banner up when they were looked at. */
   public readonly withBanner: string[] = [];
 
-  public constructor(private readonly game: GameDriver) {}
+  public constructor(private readonly _game: GameDriver) {}
 
   public look(screen: string, root: Node): void {
-    const up = banners(this.game);
+    const up = banners(this._game);
     if (up.length) this.withBanner.push(screen);
-    for (const { path, box } of buttons(this.game, root))
+    for (const { path, box } of buttons(this._game, root))
       if (up.some((b) => meets(box, b))) this.faults.push(`${screen}: ${path.split('/').slice(-2).join('/')}`);
   }
 
   public async popup(screen: string, open: () => void): Promise<void> {
-    const game = this.game;
+    const game = this._game;
     const before = game.popups.length;
     open();
     await game.until(() => game.popups.length > before, 10, screen);

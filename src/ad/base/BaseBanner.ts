@@ -19,13 +19,13 @@ export interface BannerHost extends HostAdSpec {
 }
 
 export abstract class BaseBanner {
-  protected _customStyle: AdStyle | null = null;
-  protected _isLoadComplete = false;
-  protected _loadAutoShow = false;
-  protected _isConsume = false;
-  protected _showCallback: Callback | null = null;
-  protected _bannerAd: HostObject | null = null;
-  protected _lastShowTime = 0;
+  protected customStyle: AdStyle | null = null;
+  protected isLoadComplete = false;
+  protected loadAutoShow = false;
+  protected isConsume = false;
+  protected showCallback: Callback | null = null;
+  protected bannerAd: HostObject | null = null;
+  protected lastShowTime = 0;
   /** The size the host last reported, in its units. */
   private _size: { width: number; height: number } | null = null;
   private _onScreen = false;
@@ -35,10 +35,10 @@ export abstract class BaseBanner {
     (flag) => this._unwant(flag),
   );
 
-  protected readonly _tag: string;
+  protected readonly tag: string;
 
   protected constructor(private readonly _where: BannerHost) {
-    this._tag = _where.tag;
+    this.tag = _where.tag;
   }
 
   /** The host call that makes the ad. */
@@ -46,20 +46,20 @@ export abstract class BaseBanner {
     return this._where.create ?? 'createBannerAd';
   }
 
-  protected _host(): HostObject | null {
+  protected host(): HostObject | null {
     return hostGlobal(this._where.global);
   }
 
   /** The host events this banner listens to, beyond load, resize and error. */
-  protected _extraEvents(): [string, Handler][] {
+  protected extraEvents(): [string, Handler][] {
     return [];
   }
 
   /** The name of the host's resize event. */
-  protected readonly _resizeEvent: string = 'Resize';
+  protected readonly resizeEvent: string = 'Resize';
 
   /** Whether a show may happen now (OPPO checks its shield times). */
-  protected _mayShow(): boolean {
+  protected mayShow(): boolean {
     return true;
   }
 
@@ -72,119 +72,119 @@ export abstract class BaseBanner {
   }
 
   public init(): void {
-    AppLog.log(this._tag, 'banner init');
+    AppLog.log(this.tag, 'banner init');
     this.createBanner(false);
   }
 
   public showBanner(style?: AdStyle, onShown?: Callback): void {
-    AppLog.log(this._tag, 'showBanner', style ?? {});
+    AppLog.log(this.tag, 'showBanner', style ?? {});
     this._display.show(style ?? {}, onShown);
   }
 
   public hideBanner(flag = false): void {
-    AppLog.log(this._tag, 'hideBanner', flag);
+    AppLog.log(this.tag, 'hideBanner', flag);
     this._display.hide(flag);
   }
 
   public setBannerDisplayTag(tag: boolean): void {
-    AppLog.log(this._tag, 'setBannerDisplayTag', tag);
+    AppLog.log(this.tag, 'setBannerDisplayTag', tag);
     this._display.setDisplayTag(tag);
   }
 
   public createBanner(autoShow: boolean): void {
-    AppLog.log(this._tag, 'createBanner', autoShow);
-    this._loadAutoShow = autoShow;
-    const style = this._customStyle ?? {};
+    AppLog.log(this.tag, 'createBanner', autoShow);
+    this.loadAutoShow = autoShow;
+    const style = this.customStyle ?? {};
     const banner = makeHostAd(this._where, this._makeCall, (id) => this._where.options(id, style), {
       noId: 'banner组件创建失败，未配置pos_id',
       noApi: '当前平台不支持创建banner',
     });
     if (!banner) return;
-    this._bannerAd = banner;
+    this.bannerAd = banner;
     this._size = null;
-    this._listeners.attach(banner, (ad) => this._bannerAd === ad, [
+    this._listeners.attach(banner, (ad) => this.bannerAd === ad, [
       ['Load', () => this._onLoad()],
       [
-        this._resizeEvent,
+        this.resizeEvent,
         (size) => {
           this._noteSize(size);
-          this._onResize(banner, size as { width?: number; height?: number } | undefined);
+          this.onResize(banner, size as { width?: number; height?: number } | undefined);
         },
       ],
       ['Error', (e) => this._onError(e)],
-      ...this._extraEvents(),
+      ...this.extraEvents(),
     ]);
   }
 
   public destroyBanner(): void {
-    AppLog.log(this._tag, 'destoryBanner');
-    this._customStyle = null;
-    this._showCallback = null;
+    AppLog.log(this.tag, 'destoryBanner');
+    this.customStyle = null;
+    this.showCallback = null;
     this._display.displayState = false;
-    this._isLoadComplete = false;
-    this._loadAutoShow = false;
-    this._isConsume = false;
+    this.isLoadComplete = false;
+    this.loadAutoShow = false;
+    this.isConsume = false;
     this._dropHostAd();
   }
 
   /** The host replaced: a fresh banner that waits, unshown, for the next show request. */
-  protected _replace(): void {
+  protected replace(): void {
     this.destroyBanner();
     this.createBanner(false);
   }
 
   /** Where a banner stands once the host knows its size: the bottom centre of the screen. */
-  protected _onResize(banner: HostObject, size?: { width?: number; height?: number }): void {
-    AppLog.log(this._tag, 'onBannerResize', size ?? {});
+  protected onResize(banner: HostObject, size?: { width?: number; height?: number }): void {
+    AppLog.log(this.tag, 'onBannerResize', size ?? {});
     const style = banner.style as Record<string, number> | undefined;
-    const info = callHost(this._host(), 'getSystemInfoSync') as
+    const info = callHost(this.host(), 'getSystemInfoSync') as
       { windowWidth?: number; windowHeight?: number } | undefined;
     if (!style || !size?.width || !size.height || !info?.windowWidth || !info.windowHeight) return;
-    if (this._customStyle?.top !== undefined) return;
+    if (this.customStyle?.top !== undefined) return;
     style.left = (info.windowWidth - size.width) / 2;
     style.top = info.windowHeight - size.height;
   }
 
   private _want(style: AdStyle, onShown?: Callback): void {
-    this._customStyle = style;
-    this._showCallback = onShown ?? null;
-    if (!this._bannerAd) {
+    this.customStyle = style;
+    this.showCallback = onShown ?? null;
+    if (!this.bannerAd) {
       // A form switched off (no id, or a host without banners) was logged at init and stays silent.
       if (canMake(this._where, this._makeCall)) this.createBanner(true);
       return;
     }
     this._applyStyle(style);
-    if (this._isLoadComplete) this._showNow();
-    else this._loadAutoShow = true;
+    if (this.isLoadComplete) this._showNow();
+    else this.loadAutoShow = true;
   }
 
   private _unwant(flag: boolean): void {
     // A hide before the load keeps it hidden: the load that comes later shows nothing.
-    this._loadAutoShow = false;
-    this._showCallback = null;
-    if (flag && this._isConsume) return this._replace();
-    callHost(this._bannerAd, 'hide');
+    this.loadAutoShow = false;
+    this.showCallback = null;
+    if (flag && this.isConsume) return this.replace();
+    callHost(this.bannerAd, 'hide');
     this._leftScreen();
   }
 
   private _onLoad(): void {
-    AppLog.log(this._tag, 'onBannerLoad');
-    this._isLoadComplete = true;
-    if (!this._loadAutoShow) return;
-    this._loadAutoShow = false;
+    AppLog.log(this.tag, 'onBannerLoad');
+    this.isLoadComplete = true;
+    if (!this.loadAutoShow) return;
+    this.loadAutoShow = false;
     this._showNow();
   }
 
   /** A banner that failed to load is given up; the next show request makes a new one. */
   private _onError(e: unknown): void {
-    AppLog.log(this._tag, 'onBannerError', e);
+    AppLog.log(this.tag, 'onBannerError', e);
     this._dropHostAd();
   }
 
   private _dropHostAd(): void {
-    const banner = this._bannerAd;
-    this._bannerAd = null;
-    this._isLoadComplete = false;
+    const banner = this.bannerAd;
+    this.bannerAd = null;
+    this.isLoadComplete = false;
     this._leftScreen();
     if (!banner) return;
     this._listeners.detach();
@@ -192,20 +192,20 @@ export abstract class BaseBanner {
   }
 
   private _showNow(): void {
-    const banner = this._bannerAd;
-    if (!banner || !this._display.onScreen || !this._mayShow()) return;
-    const onShown = this._showCallback;
-    this._showCallback = null;
+    const banner = this.bannerAd;
+    if (!banner || !this._display.onScreen || !this.mayShow()) return;
+    const onShown = this.showCallback;
+    this.showCallback = null;
     hostPromise(banner, 'show').then(
       () => {
-        if (this._bannerAd !== banner) return;
-        this._isConsume = true;
-        this._lastShowTime = AdClock.now();
+        if (this.bannerAd !== banner) return;
+        this.isConsume = true;
+        this.lastShowTime = AdClock.now();
         this._onScreen = true;
         this._publishSpace();
-        runCallback(this._tag, onShown);
+        runCallback(this.tag, onShown);
       },
-      (e: unknown) => AppLog.log(this._tag, 'banner show failed', e),
+      (e: unknown) => AppLog.log(this.tag, 'banner show failed', e),
     );
   }
 
@@ -221,22 +221,22 @@ export abstract class BaseBanner {
    * made), its top where the request put it or else at the foot, where the host and the resize handler put it.
    */
   private _publishSpace(): void {
-    const info = callHost(this._host(), 'getSystemInfoSync') as { windowHeight?: number } | undefined;
+    const info = callHost(this.host(), 'getSystemInfoSync') as { windowHeight?: number } | undefined;
     const screen = info?.windowHeight ?? 0;
-    const made = (this._bannerAd?.style as { height?: unknown } | undefined)?.height;
+    const made = (this.bannerAd?.style as { height?: unknown } | undefined)?.height;
     const height = this._size?.height ?? (typeof made === 'number' ? made : 0);
-    const top = this._customStyle?.top ?? screen - height;
-    BannerSpace.set(this._tag, height > 0 ? BannerSpace.fromHost(top, screen) : 0);
+    const top = this.customStyle?.top ?? screen - height;
+    BannerSpace.set(this.tag, height > 0 ? BannerSpace.fromHost(top, screen) : 0);
   }
 
   private _leftScreen(): void {
     if (!this._onScreen) return;
     this._onScreen = false;
-    BannerSpace.set(this._tag, 0);
+    BannerSpace.set(this.tag, 0);
   }
 
   private _applyStyle(style: AdStyle): void {
-    const hostStyle = this._bannerAd?.style as Record<string, number> | undefined;
+    const hostStyle = this.bannerAd?.style as Record<string, number> | undefined;
     if (!hostStyle) return;
     for (const key of ['left', 'top', 'width'] as const) if (style[key] !== undefined) hostStyle[key] = style[key]!;
   }

@@ -23,9 +23,9 @@ export interface PortalSpec extends HostAdSpec {
 const CLEAR_DELAY = 0.3;
 
 export abstract class BaseGamePortal implements GamePortalForm {
-  protected _gamePortalAd: HostObject | null = null;
-  protected _loadAutoShow = false;
-  protected _failCallback: Callback | null = null;
+  protected gamePortalAd: HostObject | null = null;
+  protected loadAutoShow = false;
+  protected failCallback: Callback | null = null;
   private _isLoaded = false;
   private readonly _listeners = new AdListeners();
   private readonly _clearBanners = (): void => bannerTags(false);
@@ -44,10 +44,10 @@ export abstract class BaseGamePortal implements GamePortalForm {
       noApi: '当前平台不支持创建gamePortal',
     });
     if (!portal) return;
-    this._gamePortalAd = portal;
+    this.gamePortalAd = portal;
     this._isLoaded = false;
-    this._loadAutoShow = autoShow;
-    this._listeners.attach(portal, (current) => this._gamePortalAd === current, [
+    this.loadAutoShow = autoShow;
+    this._listeners.attach(portal, (current) => this.gamePortalAd === current, [
       ['Load', () => this._onLoad()],
       ['Close', () => this.onGamePortalClose()],
       ['Error', (e) => this.onGamePortalError(e)],
@@ -61,20 +61,20 @@ export abstract class BaseGamePortal implements GamePortalForm {
 
   public showGamePortal(_arg?: unknown, onFail?: Callback): void {
     AppLog.log(this._spec.tag, 'showGamePortal');
-    this._failCallback = onFail ?? null;
-    if (!this._gamePortalAd) {
+    this.failCallback = onFail ?? null;
+    if (!this.gamePortalAd) {
       if (!canMake(this._spec, this._spec.create)) return this._fail();
       AdCover.coming(this);
       return this.createGamePortal(true);
     }
     AdCover.coming(this);
     if (this._isLoaded) this._show();
-    else this._loadAutoShow = true;
+    else this.loadAutoShow = true;
   }
 
   /** The portal is taken away (vivo's `hideGamePortal`); without one, nothing happens. */
   public onGamePortalHide(): void {
-    if (!this._gamePortalAd) return;
+    if (!this.gamePortalAd) return;
     AppLog.log(this._spec.tag, 'onGamePortalHide');
     this._gone(this._spec.remakes);
   }
@@ -93,10 +93,10 @@ export abstract class BaseGamePortal implements GamePortalForm {
   public destroyGamePortal(): void {
     AdClock.cancel(this, this._clearBanners);
     AdCover.gone(this);
-    const portal = this._gamePortalAd;
-    this._gamePortalAd = null;
+    const portal = this.gamePortalAd;
+    this.gamePortalAd = null;
     this._isLoaded = false;
-    this._loadAutoShow = false;
+    this.loadAutoShow = false;
     if (!portal) return;
     this._listeners.detach();
     callHost(portal, 'destroy');
@@ -104,29 +104,29 @@ export abstract class BaseGamePortal implements GamePortalForm {
 
   private _onLoad(): void {
     this._isLoaded = true;
-    if (!this._loadAutoShow) return;
-    this._loadAutoShow = false;
+    if (!this.loadAutoShow) return;
+    this.loadAutoShow = false;
     this._show();
   }
 
   private _show(): void {
-    const portal = this._gamePortalAd;
+    const portal = this.gamePortalAd;
     hostPromise(portal, 'show').then(
       () => {
-        if (this._gamePortalAd !== portal) return;
+        if (this.gamePortalAd !== portal) return;
         AdCover.up(this);
         AdClock.after(this, CLEAR_DELAY, this._clearBanners);
       },
       (e: unknown) => {
-        if (this._gamePortalAd === portal) this.onGamePortalError(e);
+        if (this.gamePortalAd === portal) this.onGamePortalError(e);
       },
     );
   }
 
   /** The request's onFail, once. */
   private _fail(): void {
-    const onFail = this._failCallback;
-    this._failCallback = null;
+    const onFail = this.failCallback;
+    this.failCallback = null;
     runCallback(this._spec.tag, onFail);
   }
 

@@ -17,17 +17,17 @@ export interface InterstitialHost extends HostAdSpec {
 }
 
 export abstract class BaseInterstitial {
-  protected _interstitialAd: HostObject | null = null;
-  protected _loadAutoShow = false;
-  protected _showCallback: Callback | null = null;
-  protected _isLoaded = false;
+  protected interstitialAd: HostObject | null = null;
+  protected loadAutoShow = false;
+  protected showCallback: Callback | null = null;
+  protected isLoaded = false;
   private readonly _listeners = new AdListeners();
 
-  protected readonly _tag: string;
+  protected readonly tag: string;
   private readonly _loadsOnCreate: boolean;
 
   protected constructor(private readonly _where: InterstitialHost) {
-    this._tag = _where.tag;
+    this.tag = _where.tag;
     this._loadsOnCreate = _where.loads ?? true;
   }
 
@@ -37,51 +37,51 @@ export abstract class BaseInterstitial {
   }
 
   public init(): void {
-    AppLog.log(this._tag, 'interstitial init');
+    AppLog.log(this.tag, 'interstitial init');
     this.createInterstitial(false);
   }
 
   public createInterstitial(autoShow: boolean): void {
-    AppLog.log(this._tag, 'createInterstitial', autoShow);
+    AppLog.log(this.tag, 'createInterstitial', autoShow);
     const ad = makeHostAd(this._where, this._makeCall, (id) => this._where.options?.(id) ?? { adUnitId: id }, {
       noId: '插屏组件创建失败，未配置pos_id',
       noApi: '当前平台不支持创建插屏',
     });
     if (!ad) return;
-    this._interstitialAd = ad;
-    this._isLoaded = false;
-    this._loadAutoShow = autoShow;
-    this._beforeLoad();
-    this._listeners.attach(ad, (current) => this._interstitialAd === current, [
+    this.interstitialAd = ad;
+    this.isLoaded = false;
+    this.loadAutoShow = autoShow;
+    this.beforeLoad();
+    this._listeners.attach(ad, (current) => this.interstitialAd === current, [
       ['Load', () => this._onLoad()],
-      ['Close', () => this._onClose()],
-      ['Error', (e) => this._onError(e)],
+      ['Close', () => this.onClose()],
+      ['Error', (e) => this.onError(e)],
     ]);
-    if (this._loadsOnCreate) this._load();
+    if (this._loadsOnCreate) this.load();
   }
 
   public showInterstitial(_arg?: unknown, onShown?: Callback): void {
-    AppLog.log(this._tag, 'showInterstitial');
-    this._showCallback = onShown ?? null;
-    if (!this._interstitialAd) {
+    AppLog.log(this.tag, 'showInterstitial');
+    this.showCallback = onShown ?? null;
+    if (!this.interstitialAd) {
       // A form switched off (no id, or a host without interstitials) was logged at init and stays silent.
       if (!canMake(this._where, this._makeCall)) return;
       AdCover.coming(this);
-      AppLog.log(this._tag, 'interstitial,   interstitial对象未创建,将在创建完成后自动显示');
+      AppLog.log(this.tag, 'interstitial,   interstitial对象未创建,将在创建完成后自动显示');
       return this.createInterstitial(true);
     }
     AdCover.coming(this);
-    if (this._isLoaded) return this._showNow();
-    this._loadAutoShow = true;
-    if (this._loadsOnCreate) this._load();
+    if (this.isLoaded) return this._showNow();
+    this.loadAutoShow = true;
+    if (this._loadsOnCreate) this.load();
   }
 
   public destroyInterstitial(): void {
-    AppLog.log(this._tag, 'destroyInterstitial');
-    const ad = this._interstitialAd;
-    this._interstitialAd = null;
-    this._isLoaded = false;
-    this._loadAutoShow = false;
+    AppLog.log(this.tag, 'destroyInterstitial');
+    const ad = this.interstitialAd;
+    this.interstitialAd = null;
+    this.isLoaded = false;
+    this.loadAutoShow = false;
     AdCover.gone(this);
     if (!ad) return;
     this._listeners.detach();
@@ -89,65 +89,65 @@ export abstract class BaseInterstitial {
   }
 
   /** Runs once the ad is made, before it loads. */
-  protected _beforeLoad(): void {}
+  protected beforeLoad(): void {}
 
-  protected _load(): void {
-    hostPromise(this._interstitialAd, 'load').catch(() => {
+  protected load(): void {
+    hostPromise(this.interstitialAd, 'load').catch(() => {
       // The error event tells the same, and is where it is handled.
     });
   }
 
   /** The host's error event: by default the next request loads again. */
-  protected _onError(e: unknown): void {
-    AppLog.log(this._tag, 'onInterstitialError', e);
-    this._isLoaded = false;
+  protected onError(e: unknown): void {
+    AppLog.log(this.tag, 'onInterstitialError', e);
+    this.isLoaded = false;
     AdCover.gone(this);
   }
 
   /** A show the host refused: too soon keeps the loaded ad for later, anything else loads a fresh one. */
-  protected _onShowRejected(e: unknown): void {
-    AppLog.log(this._tag, 'interstitial show error:', e);
+  protected onShowRejected(e: unknown): void {
+    AppLog.log(this.tag, 'interstitial show error:', e);
     AdCover.gone(this);
     if (isTooFrequent(e)) return;
-    this._isLoaded = false;
-    if (this._loadsOnCreate) this._load();
+    this.isLoaded = false;
+    if (this._loadsOnCreate) this.load();
   }
 
   /** The player closed it: the next one loads now. */
-  protected _onClose(): void {
-    AppLog.log(this._tag, 'onInterstitialClose');
-    this._isLoaded = false;
+  protected onClose(): void {
+    AppLog.log(this.tag, 'onInterstitialClose');
+    this.isLoaded = false;
     AdCover.gone(this);
-    if (this._loadsOnCreate) this._load();
+    if (this._loadsOnCreate) this.load();
   }
 
-  protected _replace(): void {
+  protected replace(): void {
     this.destroyInterstitial();
     this.createInterstitial(false);
   }
 
   private _onLoad(): void {
-    AppLog.log(this._tag, 'onInterstitialLoad');
-    this._isLoaded = true;
-    if (!this._loadAutoShow) return;
-    this._loadAutoShow = false;
+    AppLog.log(this.tag, 'onInterstitialLoad');
+    this.isLoaded = true;
+    if (!this.loadAutoShow) return;
+    this.loadAutoShow = false;
     this._showNow();
   }
 
   private _showNow(): void {
-    const ad = this._interstitialAd;
-    const onShown = this._showCallback;
-    this._showCallback = null;
+    const ad = this.interstitialAd;
+    const onShown = this.showCallback;
+    this.showCallback = null;
     hostPromise(ad, 'show').then(
       () => {
-        if (this._interstitialAd === ad) {
-          this._isLoaded = false;
+        if (this.interstitialAd === ad) {
+          this.isLoaded = false;
           AdCover.up(this);
         }
-        runCallback(this._tag, onShown);
+        runCallback(this.tag, onShown);
       },
       (e: unknown) => {
-        if (this._interstitialAd === ad) this._onShowRejected(e);
+        if (this.interstitialAd === ad) this.onShowRejected(e);
       },
     );
   }

@@ -28,12 +28,12 @@ export abstract class BaseNativeBanner extends BaseNativeAd implements NativeBan
   }
 
   public showNativeBanner(viewName?: string, onShown?: Callback): void {
-    AppLog.log(this._tag, 'showNativeBanner', viewName ?? '');
+    AppLog.log(this.tag, 'showNativeBanner', viewName ?? '');
     this._display.show(isAdViewName(viewName) ? viewName : 'NativeBanner', onShown);
   }
 
   public hideNativeBanner(flag = false): void {
-    AppLog.log(this._tag, 'hideNativeBanner', flag);
+    AppLog.log(this.tag, 'hideNativeBanner', flag);
     this._display.hide(flag);
   }
 
@@ -41,49 +41,49 @@ export abstract class BaseNativeBanner extends BaseNativeAd implements NativeBan
     this._display.setDisplayTag(tag);
   }
 
-  protected _repeatRequest(): void {
+  protected repeatRequest(): void {
     if (this._display.onScreen) this._show();
   }
 
-  protected _onClick(): void {
-    this._reportClick();
-    this._dropWidget();
-    this._create(false);
+  protected onClick(): void {
+    this.reportClick();
+    this.dropWidget();
+    this.create(false);
   }
 
-  protected _onCloseTap(): void {
+  protected onCloseTap(): void {
     this.hideNativeBanner(false);
   }
 
   private _want(view: AdViewName, onShown?: Callback): void {
-    this._currViewName = view;
-    this._showCallback = onShown ?? null;
+    this.currViewName = view;
+    this.showCallback = onShown ?? null;
     // A repeated show brings a fresh ad, which takes the place of the one on screen once loaded.
-    this._request(() => this._show());
+    this.request(() => this._show());
   }
 
   private _show(): void {
-    const widget = this._putWidget(this._currViewName as AdViewName, {
+    const widget = this.putWidget(this.currViewName as AdViewName, {
       click: ['ad_icon', 'btn_look'],
       close: ['btn_close'],
     });
     if (!widget) return;
     // Its top edge, up from the foot of the screen (the world's origin is the screen's centre).
     const box = widget.getBoundingBoxToWorld();
-    BannerSpace.set(this._tag, box.y + box.height + Engine.current.view.getVisibleSize().height / 2);
-    this._shown();
+    BannerSpace.set(this.tag, box.y + box.height + Engine.current.view.getVisibleSize().height / 2);
+    this.shown();
   }
 
-  protected override _dropWidget(): void {
-    super._dropWidget();
-    BannerSpace.set(this._tag, 0);
+  protected override dropWidget(): void {
+    super.dropWidget();
+    BannerSpace.set(this.tag, 0);
   }
 
   private _unwant(flag: boolean): void {
     // The automatic show goes with the wish: a load that completes later shows nothing.
-    this._loadAutoShow = false;
-    this._showCallback = null;
-    this._dropWidget();
-    if (flag && this._isConsume) this._create(false);
+    this.loadAutoShow = false;
+    this.showCallback = null;
+    this.dropWidget();
+    if (flag && this.isConsume) this.create(false);
   }
 }

@@ -20,7 +20,7 @@ export abstract class BaseNativeGeneralAd extends BaseNativeAd implements Native
   private _closeCallback: Callback | null = null;
   private readonly _display = new AdDisplayState<GeneralRequest>(
     (request, onShown) => this._want(request, onShown),
-    (flag) => this._hideCovering(flag),
+    (flag) => this.hideCovering(flag),
   );
 
   protected constructor(spec: NativeFormSpec) {
@@ -33,15 +33,15 @@ export abstract class BaseNativeGeneralAd extends BaseNativeAd implements Native
   }
 
   public showNativeGeneralAd(viewName?: string, onShown?: Callback, onClose?: Callback): void {
-    AppLog.log(this._tag, 'showNativeGeneralAd', viewName ?? '');
-    if (!this._mayShow()) return;
+    AppLog.log(this.tag, 'showNativeGeneralAd', viewName ?? '');
+    if (!this.mayShow()) return;
     // There is no default general-ad widget: a request names one.
-    if (!isAdViewName(viewName)) return AppLog.log(this._tag, 'showNativeGeneralAd，原生节点未创建');
+    if (!isAdViewName(viewName)) return AppLog.log(this.tag, 'showNativeGeneralAd，原生节点未创建');
     this._display.show({ view: viewName, onClose: onClose ?? null }, onShown);
   }
 
   public hideNativeGeneralAd(flag = false): void {
-    AppLog.log(this._tag, 'hideNativeGeneralAd', flag);
+    AppLog.log(this.tag, 'hideNativeGeneralAd', flag);
     this._display.hide(flag);
   }
 
@@ -50,60 +50,60 @@ export abstract class BaseNativeGeneralAd extends BaseNativeAd implements Native
   }
 
   public isNativeGeneralAdReady(): boolean {
-    const ready = (!this._spec.callTimeCheck || checkCallTime(this._lastShowTime)) && this._ready && !this._isConsume;
-    AppLog.log(this._tag, 'isNativeGeneralAdReady:', ready);
+    const ready = (!this.spec.callTimeCheck || checkCallTime(this.lastShowTime)) && this.ready && !this.isConsume;
+    AppLog.log(this.tag, 'isNativeGeneralAdReady:', ready);
     return ready;
   }
 
-  protected _repeatRequest(): void {
+  protected repeatRequest(): void {
     if (this._display.onScreen) this._show();
   }
 
-  protected _onClick(): void {
-    this._reportClick();
+  protected onClick(): void {
+    this.reportClick();
     const onClose = this._closeCallback;
     this._closeCallback = null;
-    this._leaveScreen();
-    this._create(false);
-    runCallback(this._tag, onClose);
+    this.leaveScreen();
+    this.create(false);
+    runCallback(this.tag, onClose);
   }
 
-  protected _onCloseTap(): void {
+  protected onCloseTap(): void {
     const onClose = this._closeCallback;
     this._closeCallback = null;
     this.hideNativeGeneralAd(false);
-    runCallback(this._tag, onClose);
+    runCallback(this.tag, onClose);
   }
 
   private _want(request: GeneralRequest, onShown?: Callback): void {
-    this._currViewName = request.view;
+    this.currViewName = request.view;
     this._closeCallback = request.onClose;
-    this._showCallback = onShown ?? null;
-    if (!this._hostAd.exists) {
-      if (!this._hostAd.possible) return;
-      AppLog.log(this._tag, 'showNativeGeneralAd, 原生广告对象未创建,执行自动创建并显示');
-      return this._create(true);
+    this.showCallback = onShown ?? null;
+    if (!this.hostAd.exists) {
+      if (!this.hostAd.possible) return;
+      AppLog.log(this.tag, 'showNativeGeneralAd, 原生广告对象未创建,执行自动创建并显示');
+      return this.create(true);
     }
-    if (!this._ready || !this._adData?.picture || this._isConsume) {
-      AppLog.log(this._tag, 'showNativeGeneralAd, 原生广告未加载完毕,执行重新创建并显示');
-      return this._create(true);
+    if (!this.ready || !this.adData?.picture || this.isConsume) {
+      AppLog.log(this.tag, 'showNativeGeneralAd, 原生广告未加载完毕,执行重新创建并显示');
+      return this.create(true);
     }
     this._show();
   }
 
   private _show(): void {
     // A record without a picture is not drawn; the next request asks for another.
-    if (!this._adData?.picture) return;
-    const widget = this._putWidget(this._currViewName as AdViewName, {
+    if (!this.adData?.picture) return;
+    const widget = this.putWidget(this.currViewName as AdViewName, {
       click: ['btn_look', 'ad_img'],
       close: ['btn_close', 'btn_continue'],
     });
     if (!widget) {
-      AppLog.log(this._tag, 'showNativeGeneralAd，原生节点未创建');
+      AppLog.log(this.tag, 'showNativeGeneralAd，原生节点未创建');
       return;
     }
     if (!this._display.onScreen) return this.hideNativeGeneralAd(false);
-    this._shown();
-    this._clearWayLater();
+    this.shown();
+    this.clearWayLater();
   }
 }

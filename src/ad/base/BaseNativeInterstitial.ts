@@ -26,51 +26,51 @@ export abstract class BaseNativeInterstitial extends BaseNativeAd implements Nat
   }
 
   public showNativeInterstitial(viewName?: string, onShown?: Callback): void {
-    AppLog.log(this._tag, 'showNativeInterstitial', viewName ?? '');
-    this._currViewName = isAdViewName(viewName) ? viewName : '';
-    this._showCallback = onShown ?? null;
+    AppLog.log(this.tag, 'showNativeInterstitial', viewName ?? '');
+    this.currViewName = isAdViewName(viewName) ? viewName : '';
+    this.showCallback = onShown ?? null;
     AdCover.coming(this);
-    this._request(() => this._show());
+    this.request(() => this._show());
     // Refused, or nothing to show it with: it will not come.
-    if (!this.widget && !this._loadAutoShow) AdCover.gone(this);
+    if (!this.widget && !this.loadAutoShow) AdCover.gone(this);
   }
 
   public destroyNativeInterstitial(): void {
-    AppLog.log(this._tag, 'destoryNativeInterstitial');
-    this._currViewName = '';
-    this._showCallback = null;
-    this._isLoadComplete = false;
-    this._loadAutoShow = false;
-    this._dropWidget();
+    AppLog.log(this.tag, 'destoryNativeInterstitial');
+    this.currViewName = '';
+    this.showCallback = null;
+    this.isLoadComplete = false;
+    this.loadAutoShow = false;
+    this.dropWidget();
     AdCover.gone(this);
   }
 
-  protected _repeatRequest(): void {
+  protected repeatRequest(): void {
     this._show();
   }
 
-  protected _onClick(): void {
-    this._reportClick();
-    this._dropWidget();
+  protected onClick(): void {
+    this.reportClick();
+    this.dropWidget();
     AdCover.gone(this);
-    this._create(false);
+    this.create(false);
   }
 
-  protected _onCloseTap(): void {
+  protected onCloseTap(): void {
     AdCover.gone(this);
     if (this._options.closeClearsState) this.destroyNativeInterstitial();
-    else this._dropWidget();
-    this._create(false);
+    else this.dropWidget();
+    this.create(false);
   }
 
   private _show(): void {
-    const view = (this._currViewName || 'NativeInterstitial') as AdViewName;
-    const widget = this._putWidget(view, {
+    const view = (this.currViewName || 'NativeInterstitial') as AdViewName;
+    const widget = this.putWidget(view, {
       click: ['ad_img', 'btn_look', 'btn_download'],
       close: ['btn_close', 'btn_continue'],
     });
     if (!widget) return AdCover.gone(this);
     AdCover.up(this);
-    this._shown();
+    this.shown();
   }
 }

@@ -18,7 +18,7 @@ export interface NativePatchSpec extends NativeFormSpec {
 export abstract class BaseNativePatch extends BaseNativeAd implements NativePatchForm {
   private readonly _display = new AdDisplayState<AdViewName>(
     (view, onShown) => this._want(view, onShown),
-    (flag) => this._hideCovering(flag),
+    (flag) => this.hideCovering(flag),
   );
 
   protected constructor(private readonly _options: NativePatchSpec) {
@@ -31,14 +31,14 @@ export abstract class BaseNativePatch extends BaseNativeAd implements NativePatc
   }
 
   public showNativePatch(viewName?: string, onShown?: Callback): void {
-    AppLog.log(this._tag, 'showNativePatch', viewName ?? '');
-    if (!this._mayShow()) return;
-    if (!this._display.displayTag) AppLog.log(this._tag, '当前nativePatch显示标记被设置为false  不显示nativePatch');
+    AppLog.log(this.tag, 'showNativePatch', viewName ?? '');
+    if (!this.mayShow()) return;
+    if (!this._display.displayTag) AppLog.log(this.tag, '当前nativePatch显示标记被设置为false  不显示nativePatch');
     this._display.show(isAdViewName(viewName) ? viewName : 'NativePatch_Default', onShown);
   }
 
   public hideNativePatch(flag = false): void {
-    AppLog.log(this._tag, 'hideNativePatch', flag);
+    AppLog.log(this.tag, 'hideNativePatch', flag);
     this._display.hide(flag);
   }
 
@@ -49,52 +49,52 @@ export abstract class BaseNativePatch extends BaseNativeAd implements NativePatc
   public isNativePatchReady(): boolean {
     let allowed = true;
     if (this._options.callTimeCheck) {
-      allowed = checkCallTime(this._lastShowTime);
-      AppLog.log(this._tag, 'checkCallTime:', allowed);
+      allowed = checkCallTime(this.lastShowTime);
+      AppLog.log(this.tag, 'checkCallTime:', allowed);
     }
-    const ready = allowed && this._ready && !this._isConsume;
-    AppLog.log(this._tag, 'isNativePatchReady:', ready);
+    const ready = allowed && this.ready && !this.isConsume;
+    AppLog.log(this.tag, 'isNativePatchReady:', ready);
     return ready;
   }
 
-  protected _repeatRequest(): void {
+  protected repeatRequest(): void {
     if (this._display.onScreen) this._show();
   }
 
-  protected _onClick(): void {
-    this._reportClick();
-    this._leaveScreen();
-    this._create(false);
+  protected onClick(): void {
+    this.reportClick();
+    this.leaveScreen();
+    this.create(false);
   }
 
-  protected _onCloseTap(): void {
+  protected onCloseTap(): void {
     this.hideNativePatch(false);
   }
 
   private _want(view: AdViewName, onShown?: Callback): void {
-    this._currViewName = view;
-    this._showCallback = onShown ?? null;
-    if (!this._hostAd.exists) {
-      if (!this._hostAd.possible) return;
-      AppLog.log(this._tag, 'showPatch, patch对象未创建,执行自动创建并显示');
-      return this._create(true);
+    this.currViewName = view;
+    this.showCallback = onShown ?? null;
+    if (!this.hostAd.exists) {
+      if (!this.hostAd.possible) return;
+      AppLog.log(this.tag, 'showPatch, patch对象未创建,执行自动创建并显示');
+      return this.create(true);
     }
-    if (!this._ready || this._isConsume) {
-      AppLog.log(this._tag, 'showPatch, patch未加载完毕,执行重新创建并显示');
-      return this._create(true);
+    if (!this.ready || this.isConsume) {
+      AppLog.log(this.tag, 'showPatch, patch未加载完毕,执行重新创建并显示');
+      return this.create(true);
     }
     this._show();
   }
 
   private _show(): void {
-    const widget = this._putWidget(this._currViewName as AdViewName, {
+    const widget = this.putWidget(this.currViewName as AdViewName, {
       click: ['btn_look', 'ad_img'],
       close: ['btn_close'],
     });
     // Without its widget's prefab a fresh ad would fail alike, so none is made.
-    if (!widget) return AppLog.log(this._tag, 'showNativePatch，原生patch节点未创建');
+    if (!widget) return AppLog.log(this.tag, 'showNativePatch，原生patch节点未创建');
     if (!this._display.onScreen) return this.hideNativePatch(false);
-    this._shown();
-    if (this._options.clearsBanners) this._clearWayLater();
+    this.shown();
+    if (this._options.clearsBanners) this.clearWayLater();
   }
 }

@@ -17,17 +17,17 @@ export abstract class BaseRewardedVideo {
   /** Creates the host's video ad and starts preparing the first video, without showing it. */
   public abstract init(): void;
 
-  /** Shows the prepared video; the host's events come back through `_report`. */
-  protected abstract _play(): void;
+  /** Shows the prepared video; the host's events come back through `report`. */
+  protected abstract play(): void;
 
   /** Whether a host video ad exists; without one every request is ignored (its absence was logged at creation). */
-  protected get _hasVideoAd(): boolean {
+  protected get hasVideoAd(): boolean {
     return true;
   }
 
   /** Plays one video and reports to the listener: shown, then ended or closed; or one failure. */
   public showRewardedVideo(listener: VideoListener): void {
-    if (!this._hasVideoAd) return;
+    if (!this.hasVideoAd) return;
     const now = AdClock.now();
     // A request while one is still open is refused: its listener stays the one that gets the outcome.
     if (this._listener || now - this._lastRequest < BaseRewardedVideo.MIN_INTERVAL_MS) {
@@ -38,10 +38,10 @@ export abstract class BaseRewardedVideo {
     this._listener = listener;
     this._shown = false;
     try {
-      this._play();
+      this.play();
     } catch (e) {
       AppLog.error('BaseRewardedVideo', 'the video could not be shown', e);
-      this._report(VideoADState.AdShowFail);
+      this.report(VideoADState.AdShowFail);
     }
   }
 
@@ -51,7 +51,7 @@ export abstract class BaseRewardedVideo {
   }
 
   /** For the subclasses: what the host said. Reports after the outcome, or with no request, are dropped. */
-  protected _report(state: VideoADState): void {
+  protected report(state: VideoADState): void {
     const listener = this._listener;
     if (!listener) return;
     if (state === VideoADState.RewardedVideoShow) {

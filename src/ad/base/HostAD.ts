@@ -20,7 +20,7 @@ type Form<T> = T | null | undefined;
 
 export abstract class HostAD extends ADInterface {
   /** ByteDance maps the video outcomes by its own rules. */
-  protected readonly _byteDance: boolean = false;
+  protected readonly byteDance: boolean = false;
 
   protected bannerForm(): Form<BaseBanner> {
     return undefined;
@@ -82,7 +82,7 @@ export abstract class HostAD extends ADInterface {
   }
 
   public override showRewardedVideo(onShow?: Callback, onClose?: Callback, onReward?: Callback): void {
-    this.videoForm()?.showRewardedVideo(rewardListener({ onShow, onClose, onReward }, this._byteDance));
+    this.videoForm()?.showRewardedVideo(rewardListener({ onShow, onClose, onReward }, this.byteDance));
   }
 
   public override showNativeBanner(viewName?: string, onShown?: Callback): void {

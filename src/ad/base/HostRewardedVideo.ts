@@ -19,7 +19,7 @@ export interface VideoHost extends HostAdSpec {
 }
 
 export abstract class HostRewardedVideo extends BaseRewardedVideo {
-  protected _videoAd: HostObject | null = null;
+  protected videoAd: HostObject | null = null;
   private _phase: Phase = 'idle';
   /** A request waits for the load in flight. */
   private _waiting = false;
@@ -30,8 +30,8 @@ export abstract class HostRewardedVideo extends BaseRewardedVideo {
     this._tag = _where.tag;
   }
 
-  protected override get _hasVideoAd(): boolean {
-    return this._videoAd !== null;
+  protected override get hasVideoAd(): boolean {
+    return this.videoAd !== null;
   }
 
   public init(): void {
@@ -43,19 +43,19 @@ export abstract class HostRewardedVideo extends BaseRewardedVideo {
       { noId: '激励视频组件创建失败，未配置pos_id', noApi: '当前平台不支持创建激励视频' },
     );
     if (!created) return;
-    this._videoAd = created;
+    this.videoAd = created;
     listen(created, 'Load', this._onLoad);
     listen(created, 'Error', this._onError);
     listen(created, 'Close', this._onClose);
     this._load();
   }
 
-  protected _play(): void {
+  protected play(): void {
     switch (this._phase) {
       case 'ready':
         return this._show();
       case 'loading':
-        return this._report(VideoADState.AdNotLoaded);
+        return this.report(VideoADState.AdNotLoaded);
       default:
         this._waiting = true;
         this._load();
@@ -63,15 +63,15 @@ export abstract class HostRewardedVideo extends BaseRewardedVideo {
   }
 
   private _load(): void {
-    if (!this._videoAd || this._phase === 'loading') return;
+    if (!this.videoAd || this._phase === 'loading') return;
     this._phase = 'loading';
-    hostPromise(this._videoAd, 'load').catch((e: unknown) => this._loadFailed(e));
+    hostPromise(this.videoAd, 'load').catch((e: unknown) => this._loadFailed(e));
   }
 
   private _show(): void {
     this._phase = 'showing';
-    hostPromise(this._videoAd, 'show').then(
-      () => this._report(VideoADState.RewardedVideoShow),
+    hostPromise(this.videoAd, 'show').then(
+      () => this.report(VideoADState.RewardedVideoShow),
       (e: unknown) => this._showFailed(e, false),
     );
   }
@@ -94,7 +94,7 @@ export abstract class HostRewardedVideo extends BaseRewardedVideo {
     if (this._phase !== 'showing') return;
     this._phase = 'idle';
     // Only a video watched to its end pays; a close that does not say so counts as closed early.
-    this._report(res?.isEnded === true ? VideoADState.RewardedVideoEnd : VideoADState.RewardedVideoClose);
+    this.report(res?.isEnded === true ? VideoADState.RewardedVideoEnd : VideoADState.RewardedVideoClose);
     this._load();
   };
 
@@ -103,7 +103,7 @@ export abstract class HostRewardedVideo extends BaseRewardedVideo {
     this._phase = 'idle';
     if (!this._waiting) return;
     this._waiting = false;
-    this._report(isTooFrequent(e) ? VideoADState.AdCallFrequently : VideoADState.AdLoadFail);
+    this.report(isTooFrequent(e) ? VideoADState.AdCallFrequently : VideoADState.AdLoadFail);
   }
 
   /** A show that failed, by its rejection or by an error event (which means the video did not load). */
@@ -111,10 +111,10 @@ export abstract class HostRewardedVideo extends BaseRewardedVideo {
     if (this._phase !== 'showing') return;
     this._phase = 'idle';
     AppLog.log(this._tag, 'rewardedVideo show failed', errorCode(e));
-    if (isTooFrequent(e)) this._report(VideoADState.AdCallFrequently);
-    else if (byEvent) this._report(VideoADState.AdLoadFail);
-    else if (errorCode(e) === NO_AD) this._report(VideoADState.AdNotLoaded);
-    else this._report(VideoADState.AdShowFail);
+    if (isTooFrequent(e)) this.report(VideoADState.AdCallFrequently);
+    else if (byEvent) this.report(VideoADState.AdLoadFail);
+    else if (errorCode(e) === NO_AD) this.report(VideoADState.AdNotLoaded);
+    else this.report(VideoADState.AdShowFail);
     this._load();
   }
 }

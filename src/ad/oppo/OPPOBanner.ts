@@ -16,16 +16,16 @@ export class OPPOBanner extends BaseBanner {
     });
   }
 
-  protected override _extraEvents(): [string, () => void][] {
+  protected override extraEvents(): [string, () => void][] {
     return [['Hide', () => this._onHide()]];
   }
 
-  protected override _mayShow(): boolean {
-    return checkCallTime(this._lastShowTime);
+  protected override mayShow(): boolean {
+    return checkCallTime(this.lastShowTime);
   }
 
   private _onHide(): void {
-    AppLog.log(this._tag, 'onBannerHide');
-    this._replace();
+    AppLog.log(this.tag, 'onBannerHide');
+    this.replace();
   }
 }

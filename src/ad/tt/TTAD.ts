@@ -16,7 +16,7 @@ import { TTRewardedVideo } from './TTRewardedVideo';
 import { TTShare } from './TTShare';
 
 export class TTAD extends HostAD {
-  protected override readonly _byteDance = true;
+  protected override readonly byteDance = true;
   private _ttBanner: TTBanner | null = null;
   private _ttInterstitial: TTInterstitial | null = null;
   private _ttRewardedVideo: TTRewardedVideo | null = null;

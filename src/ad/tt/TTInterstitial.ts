@@ -12,16 +12,16 @@ export class TTInterstitial extends BaseInterstitial {
     super({ tag: 'TTInterstitial', global: 'tt', unitId: TTParam.interstitial_id });
   }
 
-  protected override _beforeLoad(): void {
+  protected override beforeLoad(): void {
     this.canReTry = true;
   }
 
-  protected override _onError(e: unknown): void {
-    super._onError(e);
-    if (!this.canReTry) return AppLog.log(this._tag, '暂无插屏广告');
+  protected override onError(e: unknown): void {
+    super.onError(e);
+    if (!this.canReTry) return AppLog.log(this.tag, '暂无插屏广告');
     this.canReTry = false;
     // A show that waits for this load is still on its way.
-    if (this._loadAutoShow) AdCover.coming(this);
-    this._load();
+    if (this.loadAutoShow) AdCover.coming(this);
+    this.load();
   }
 }

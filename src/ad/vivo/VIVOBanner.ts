@@ -6,7 +6,7 @@ import { BaseBanner } from '../base/BaseBanner';
 import type { HostObject } from '../../framework/HostCall';
 
 export class VIVOBanner extends BaseBanner {
-  protected override readonly _resizeEvent = 'Size';
+  protected override readonly resizeEvent = 'Size';
 
   public constructor() {
     super({
@@ -17,16 +17,16 @@ export class VIVOBanner extends BaseBanner {
     });
   }
 
-  protected override _extraEvents(): [string, () => void][] {
+  protected override extraEvents(): [string, () => void][] {
     return [['Close', () => this._onClose()]];
   }
 
-  protected override _onResize(_banner: HostObject, size?: unknown): void {
-    AppLog.log(this._tag, 'onBannerResize', size);
+  protected override onResize(_banner: HostObject, size?: unknown): void {
+    AppLog.log(this.tag, 'onBannerResize', size);
   }
 
   private _onClose(): void {
-    AppLog.log(this._tag, 'onBannerHide');
-    this._replace();
+    AppLog.log(this.tag, 'onBannerHide');
+    this.replace();
   }
 }

@@ -25,18 +25,18 @@ export class VIVOInterstitial extends BaseInterstitial {
     });
   }
 
-  protected override _onShowRejected(e: unknown): void {
-    AppLog.log(this._tag, 'interstitial show error:', e);
-    this._replace();
+  protected override onShowRejected(e: unknown): void {
+    AppLog.log(this.tag, 'interstitial show error:', e);
+    this.replace();
   }
 
-  protected override _onError(e: unknown): void {
-    super._onError(e);
-    this._replace();
+  protected override onError(e: unknown): void {
+    super.onError(e);
+    this.replace();
   }
 
-  protected override _onClose(): void {
-    super._onClose();
-    this._replace();
+  protected override onClose(): void {
+    super.onClose();
+    this.replace();
   }
 }

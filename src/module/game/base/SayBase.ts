@@ -13,7 +13,7 @@ export class SayBase extends Component {
   /** `left` for the partner, `right` for the player; the right-hand prefabs set it. */
   public dir: Direction = Direction.left;
   /** Set by an invitation to its locked state when it is built; only the invitation reads it. */
-  protected _is_rev = false;
+  protected is_rev = false;
   private _observing = false;
   private _restScales = new Map<Node, number>();
 

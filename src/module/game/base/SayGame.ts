@@ -45,11 +45,11 @@ export class SayGame extends SayBase {
     }
     showBadgeVariant(this.node_video, isPlatform('TOU_TIAO'));
     this._setLocked(locked);
-    this._is_rev = locked;
+    this.is_rev = locked;
   }
 
   public override receiveInfo(): void {
-    if (!this._is_rev) return;
+    if (!this.is_rev) return;
     this._setLocked(false);
     this._launch();
   }

@@ -24,7 +24,7 @@ export abstract class ShopItem extends Component {
   public btn_video: Node | null = null;
   public sprite_img: Sprite | null = null;
 
-  protected _id = 0;
+  private _id = 0;
   private _observing = false;
 
   /** The notification that tells every item of this kind that the one in use changed. */
