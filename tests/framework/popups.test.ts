@@ -48,7 +48,7 @@ describe('pop-up layer', () => {
   let game: GameDriver;
   const open = (name: string, animate = false, showMask = false): void =>
     PopupManager.instance.showGamePopView('paired', name, `/prefabs/${name}`, null, animate, showMask);
-  const shown = (name: string): Node => game.scene._currDisplayPopupViews.find((p) => p.name === name)!.view;
+  const shown = (name: string): Node => game.popupView(name)!;
 
   beforeEach(async () => {
     game = await GameDriver.boot();

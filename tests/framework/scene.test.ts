@@ -8,7 +8,7 @@ describe('module views and pop-ups on the scene', () => {
   let game: GameDriver;
   const push = (name: string, showMask = false, animate = false): void =>
     PopupManager.instance.showGamePopView('fixture', name, `/prefabs/${name}`, null, animate, showMask);
-  const view = (name: string) => game.scene._currDisplayPopupViews.find((p) => p.name === name)!.view;
+  const view = (name: string) => game.popupView(name)!;
   const mask = () => game.scene._popMaskView!;
 
   beforeEach(async () => {

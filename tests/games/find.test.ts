@@ -23,7 +23,7 @@ const spots = (view: GameView_3): Node[] =>
   view.node_game_layout!.children[0]!.children.filter((c) => c.name === 'target');
 
 function result(): boolean | null {
-  const top = chat.game.scene._currDisplayPopupViews.at(-1)?.view.getComponent(SettlementView);
+  const top = chat.game.topPopup?.getComponent(SettlementView);
   return top ? (top.param as { isSuccess: boolean }).isSuccess : null;
 }
 

@@ -97,7 +97,7 @@ describe('a game that is the story level', () => {
     chat = await ChatDriver.boot();
     await chat.openLevel(4);
     await chat.game.until(() => chat.game.popups.includes('game_1'), 10, 'the game');
-    const view = chat.game.scene._currDisplayPopupViews.at(-1)!.view;
+    const view = chat.game.topPopup!;
     const box = view.find('btn_launch')!.getBoundingBoxToWorld();
     const hit = chat.game.rt.engine.input.hitTest(box.x + box.width / 2, box.y + box.height / 2);
     expect(hit?.isChildOf(view) || hit === view).toBe(true);
@@ -238,7 +238,7 @@ describe('the story goal of a level game', () => {
       chat = await ChatDriver.boot({ height });
       await chat.openLevel(level);
       await chat.game.until(() => chat.game.popups.some((p) => p.startsWith('game_')), 10, 'the game');
-      const view = chat.game.scene._currDisplayPopupViews.at(-1)!.view;
+      const view = chat.game.topPopup!;
       // The board is built a frame after the view, the apples fade in one by one.
       await chat.game.advance(1);
       const goal = view.getComponent(GameViewBase)!.node_goal!;

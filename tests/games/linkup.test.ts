@@ -22,7 +22,7 @@ async function taps(view: Awaited<ReturnType<typeof linkUpView>>, keys: string):
 }
 
 function result(): boolean | null {
-  const top = chat.game.scene._currDisplayPopupViews.at(-1)?.view.getComponent(SettlementView);
+  const top = chat.game.topPopup?.getComponent(SettlementView);
   return top ? (top.param as { isSuccess: boolean }).isSuccess : null;
 }
 

@@ -44,9 +44,9 @@ export async function openFromHome(game: GameDriver, button: string, popup: stri
 
 /** The pop-up of that name on screen. */
 export function popupNode(game: GameDriver, name: string): Node {
-  const record = game.scene._currDisplayPopupViews.find((p) => p.name === name);
-  if (!record) throw new Error(`${name} is not open (${game.popups.join(', ')})`);
-  return record.view;
+  const view = game.popupView(name);
+  if (!view) throw new Error(`${name} is not open (${game.popups.join(', ')})`);
+  return view;
 }
 
 /** The text of a label under a node, by the label node's name. */

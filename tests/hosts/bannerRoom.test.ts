@@ -110,7 +110,7 @@ class Walk {
     open();
     await game.until(() => game.popups.length > before, 10, screen);
     await game.advance(1.5);
-    const top = game.scene._currDisplayPopupViews.at(-1)!.view;
+    const top = game.topPopup!;
     this.look(screen, top);
     PopupManager.instance.removePopupView(top);
     await game.advance(0.5);

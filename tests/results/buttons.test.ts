@@ -17,8 +17,7 @@ import { reply, says } from '../chat/stories';
 let chat: ChatDriver;
 afterEach(() => chat?.game.dispose());
 
-const topButton = (name: string): boolean =>
-  !!chat.game.scene._currDisplayPopupViews.at(-1)?.view.find(name)?.activeInHierarchy;
+const topButton = (name: string): boolean => !!chat.game.topPopup?.find(name)?.activeInHierarchy;
 
 async function untilResult(): Promise<void> {
   await chat.game.until(() => chat.game.popups.includes('SettlementView'), 10, 'the result');

@@ -33,8 +33,7 @@ const TWO_CHOICES: (PartnerLineRow | PlayerLineRow)[] = [
   says(2905, '再见。', '', { over: 0 }),
 ];
 
-const topButton = (name: string): boolean =>
-  !!chat.game.scene._currDisplayPopupViews.at(-1)?.view.find(name)?.activeInHierarchy;
+const topButton = (name: string): boolean => !!chat.game.topPopup?.find(name)?.activeInHierarchy;
 const texts = (): string[] => chat.said.map((s) => s.split(':')[1] ?? s);
 
 async function untilResult(): Promise<void> {
@@ -71,7 +70,7 @@ describe('回到上一个选择', () => {
     expect(tried).toEqual([false, true]);
     await chat.pick('道歉');
     await untilResult();
-    expect(chat.game.scene._currDisplayPopupViews.at(-1)!.view.find('node_success')!.active).toBe(true);
+    expect(chat.game.topPopup!.find('node_success')!.active).toBe(true);
     // The loss was paid and counted; the win pays and advances as any win does.
     expect([DataMgr.instance.GlodCount, DataMgr.instance.CurLevel]).toEqual([120, 2]);
   });
@@ -132,7 +131,7 @@ describe('回到上一个选择', () => {
     await playTwoChoices({ host: { wx: {} }, videos: ['closed'] });
     await chat.pick('走开');
     await untilResult();
-    const badge = chat.game.scene._currDisplayPopupViews.at(-1)!.view.find('btn_rewind')!.getChildByName('sp')!;
+    const badge = chat.game.topPopup!.find('btn_rewind')!.getChildByName('sp')!;
     expect(badge.activeInHierarchy).toBe(true);
     await tapTopPopup(chat.game, 'btn_rewind');
     await chat.game.advance(0.5);

@@ -159,8 +159,7 @@ export class ChatDriver {
 
   /** The fake game on top of the pop-up stack closes, as its back button would. */
   public async closeGame(): Promise<void> {
-    const top = this.game.scene._currDisplayPopupViews.at(-1);
-    const view = top?.view.getComponent(FakeGameView);
+    const view = this.game.topPopup?.getComponent(FakeGameView);
     if (!view) throw new Error(`no game open (${this.game.popups.join(', ')})`);
     view.closeView();
     await this.game.frames(1);

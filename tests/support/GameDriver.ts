@@ -215,6 +215,21 @@ export class GameDriver {
     return this.scene._currDisplayPopupViews.map((p) => p.name);
   }
 
+  /** Root nodes of the pop-ups on screen, oldest first. */
+  public get popupViews(): Node[] {
+    return this.scene._currDisplayPopupViews.map((p) => p.view);
+  }
+
+  /** The root node of the pop-up on top, or null. */
+  public get topPopup(): Node | null {
+    return this.scene._currDisplayPopupViews.at(-1)?.view ?? null;
+  }
+
+  /** The root node of the named pop-up on screen, or null. */
+  public popupView(name: string): Node | null {
+    return this.scene._currDisplayPopupViews.find((p) => p.name === name)?.view ?? null;
+  }
+
   /** Names of the overlays (loading view, dialog, toast, spinner) on the root, in the order added. */
   public get overlays(): string[] {
     return this.rt.root.children

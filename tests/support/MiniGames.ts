@@ -47,8 +47,8 @@ function settled(game: GameDriver, Kind: abstract new () => { node: { opacity: n
 }
 
 export function topView<T>(game: GameDriver, Kind: abstract new () => T): T | null {
-  for (const p of [...game.scene._currDisplayPopupViews].reverse()) {
-    const comp = p.view.getComponent(Kind as never) as T | null;
+  for (const view of [...game.popupViews].reverse()) {
+    const comp = view.getComponent(Kind as never) as T | null;
     if (comp) return comp;
   }
   return null;
@@ -102,7 +102,7 @@ export async function tapItem(game: GameDriver, view: GameView_2, key: string): 
 
 /** Taps a button (by name) of the pop-up on top, as the player would. */
 export async function tapTopPopup(game: GameDriver, button: string): Promise<void> {
-  const top = game.scene._currDisplayPopupViews.at(-1)?.view;
+  const top = game.topPopup;
   const node = top ? findNamed(top, button) : null;
   if (!node) throw new Error(`no ${button} on the top pop-up (${game.popups.join(', ')})`);
   await game.tap(node);

@@ -104,7 +104,7 @@ export class StoryPlayer {
 
   private async _result(): Promise<boolean> {
     const game = this._game;
-    const view = game.scene._currDisplayPopupViews.at(-1)!.view.getComponent(SettlementView)!;
+    const view = game.topPopup!.getComponent(SettlementView)!;
     if ((view.param as { isSuccess: boolean }).isSuccess !== true)
       throw new Error(`lost:\n${this.log.slice(-15).join('\n')}`);
     await game.advance(0.6);
