@@ -5,6 +5,7 @@ import { FetchAssetBackend } from './engine/platform/browser/FetchAssetBackend';
 import { HowlerAudioEngine } from './engine/audio/HowlerAudioEngine';
 import { RecorderAudioEngine } from './engine/audio/RecorderAudioEngine';
 import { setErrorSink } from './engine/core/ErrorReporter';
+import { AccessibleLayer } from './engine/platform/browser/AccessibleLayer';
 import { BrowserInput } from './engine/platform/browser/BrowserInput';
 import { BrowserLoop } from './engine/platform/browser/BrowserLoop';
 import { GameProbe } from './engine/platform/GameProbe';
@@ -77,6 +78,8 @@ const engine = new Engine({
 // The clipboard and text fields of the page, for the transfer code; a simulated host has only what the host has.
 if (!params.get('host')) setPageTools(new DomPageTools(input.fitter));
 
+// Screen readers see nothing of a canvas: a layer of live text and real buttons stands beside it.
+new AccessibleLayer(engine, input.fitter, canvas);
 const probe = new GameProbe(engine, input.fitter, () => performance.now());
 window.__game = probe;
 engine.director.events.on(GAME_READY, () => probe.setReady());

@@ -2,6 +2,7 @@
 // input and renderer.
 import { AssetLoader } from './assets/AssetLoader';
 import { setAudioEngine } from './audio/AudioEngine';
+import { Announcer } from './core/Announcer';
 import { Director } from './core/Director';
 import { Node } from './core/Node';
 import { View } from './core/View';
@@ -28,6 +29,8 @@ export class Engine {
   public readonly view = new View();
   public readonly root: Node;
   public readonly input: TouchDispatcher;
+  /** What the game says to a player who cannot see the screen. */
+  public readonly announcer = new Announcer();
   /** The keyboard's focus over the screen on top; the page feeds it keys. */
   public readonly focus: KeyboardFocus;
   public readonly renderer: Renderer;

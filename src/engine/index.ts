@@ -33,6 +33,8 @@ export {
 export { setTextMeasurer, getTextMeasurer, FixedTextMeasurer, type TextMeasurer } from './render/TextMeasurer';
 export { Button } from './ui/Button';
 export { Focusable } from './ui/Focusable';
+export { AccessibleName, accessibleNameOf } from './ui/AccessibleName';
+export { Announcer } from './core/Announcer';
 export { FocusScope } from './ui/FocusScope';
 export { KeyShortcut } from './ui/KeyShortcut';
 export { KeyboardFocus } from './input/KeyboardFocus';

@@ -201,6 +201,11 @@ export class KeyboardFocus {
     return true;
   }
 
+  /** Presses a button, or a focusable node, as Enter would (a screen reader's button for it). */
+  public press(node: Node): void {
+    this._press(node);
+  }
+
   private _press(node: Node): void {
     const button = node.getComponent(Button);
     if (button) button.press();

@@ -1,5 +1,6 @@
 // Small builders the prefabs are made of: nodes, labels, panels, pictures and the one button style.
 import {
+  AccessibleName,
   AssetType,
   BlockInputEvents,
   Button,
@@ -176,6 +177,12 @@ export function makeButton(parent: Node | null, name: string, text: string, opts
   n.addComponent(Button);
   parent?.addChild(n);
   return n;
+}
+
+/** Names a button that shows no words (an icon) for screen readers. */
+export function nameFor(node: Node, label: string): Node {
+  (node.getComponent(AccessibleName) ?? node.addComponent(AccessibleName)).label = label;
+  return node;
 }
 
 /** A vertical gradient from `top` at y = height / 2 to `bottom` at y = −height / 2 of the node's space. */

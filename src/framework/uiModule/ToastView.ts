@@ -1,6 +1,7 @@
 // A short message on top of everything that fades in, stays, fades out and removes itself.
 import type { Label } from '../../engine';
 import { tween } from '../../engine';
+import { Speech } from '../Speech';
 import { BaseComponent } from './BaseComponent';
 
 export interface ToastParam {
@@ -14,6 +15,7 @@ export class ToastView extends BaseComponent {
   public override onLoad(): void {
     const p = (this.param ?? { text: '', duration: 1 }) as ToastParam;
     if (this.lab_content) this.lab_content.string = p.text;
+    Speech.say(p.text);
     const duration = Math.max(0.2, p.duration);
     const fade = Math.min(0.15, duration / 4);
     this.node.opacity = 0;

@@ -1,6 +1,6 @@
 // The needle game's screen: the common frame, the launch button and its hint.
 import { Button, KeyShortcut, type Node } from '../../engine';
-import { makeLabel, makeSprite } from '../../framework/ui/PrefabKit';
+import { makeLabel, makeSprite, nameFor } from '../../framework/ui/PrefabKit';
 import { Palette, TypeScale } from '../../framework/ui/Theme';
 import { bindFrame, buildGameFrame } from '../shared/GameFrame.prefab';
 import { gameTexture } from '../shared/GameViewBase';
@@ -18,6 +18,7 @@ export function buildGameView_1(): Node {
   }).node;
   launch.addComponent(Button);
   launch.addComponent(KeyShortcut).keys = [' '];
+  nameFor(launch, '发射');
   makeLabel(root, 'hint', '点一下，把针插进转盘，别碰到别的针', {
     size: TypeScale.caption + 2,
     color: Palette.textMuted,

@@ -14,6 +14,7 @@ import {
 } from '../../engine';
 import { UiSizes } from '../../framework/assetsModule/UiAssets';
 import {
+  nameFor,
   hex,
   makeButton,
   makeLabel,
@@ -97,7 +98,7 @@ function backButton(parent: Node): Node {
   g.lineTo(8, -20);
   g.stroke();
   btn.addComponent(Button);
-  return btn;
+  return nameFor(btn, '返回');
 }
 
 export interface BoardBar {

@@ -18,6 +18,7 @@ import {
 } from '../../engine';
 import { UiSizes } from '../../framework/assetsModule/UiAssets';
 import {
+  nameFor,
   hex,
   makeBlocker,
   makeButton,
@@ -80,9 +81,11 @@ function buildTitleBar(root: Node, view: GameModuleView): void {
   const { w, h } = UiSizes.home;
   const home = makeSprite(bar, 'btn_home', uiFrame('home'), { w, h, x: -375 + 24 + w / 2, y: -4 }).node;
   home.addComponent(Button);
+  nameFor(home, '返回首页');
   view.btn_home = home;
   const gear = makeSprite(bar, 'btn_setting', uiFrame('settings'), { w, h, x: 375 - 24 - w / 2, y: -4 }).node;
   gear.addComponent(Button);
+  nameFor(gear, '设置');
   view.btn_setting = gear;
   // Left of the settings button.
   view.btn_next = makeSkipButton(bar, 'btn_next', 24 + w + 16);

@@ -19,6 +19,7 @@ import { AppLog } from '../../framework/AppLog';
 import { EndingsFound } from '../../framework/EndingsFound';
 import { LevelResult } from '../../framework/LevelResult';
 import { AudioManager } from '../../framework/AudioManager';
+import { Speech } from '../../framework/Speech';
 import { BundleNames } from '../../framework/BundleNames';
 import { AudioName, Constant, GameMode, TTReportName, UIView, VibrateType } from '../../framework/Constant';
 import { DataMgr } from '../../framework/DataMgr';
@@ -55,6 +56,7 @@ import {
   type Side,
   type Stop,
 } from './ConversationWalk';
+import { spokenLine } from './ChatSpeech';
 import { ChoiceRewind } from './ChoiceRewind';
 import { Finale } from './Finale';
 import { GameLauncher } from './GameLauncher';
@@ -363,6 +365,7 @@ export class GameModuleView extends BaseModuleView {
     // Red packets take no line.
     (bubble.getComponent(SayText) ?? bubble.getComponent(SayImg) ?? bubble.getComponent(SayGame))?.initData(line);
     this.node_say_layout.addChild(bubble);
+    Speech.say(spokenLine(line, this.lab_name?.string ?? ''));
     this.scheduleOnce(() => this._autoScroll());
     this._followAfterDelay(line);
   }

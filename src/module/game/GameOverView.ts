@@ -1,5 +1,6 @@
 // The needle game's score card after a lost feed game: best and current score, again or home.
 import type { Label, Node } from '../../engine';
+import { Speech } from '../../framework/Speech';
 import { AdHelper } from '../../framework/AdHelper';
 import { AppFacade } from '../../framework/AppFacade';
 import { AudioManager } from '../../framework/AudioManager';
@@ -25,6 +26,7 @@ export class GameOverView extends BasePopView {
     if (this.lab_best_score) this.lab_best_score.string = String(data.BastScore);
     if (this.lab_cur_score) this.lab_cur_score.string = String(score);
     if (AdHelper.CHANNEL === '233') AdHelper.showInterstitialAd();
+    Speech.sayScreen(this.node);
   }
 
   public override addEvent(): void {

@@ -16,6 +16,7 @@ import {
 } from '../../engine';
 import { UiSizes, type UiAssetName } from '../../framework/assetsModule/UiAssets';
 import {
+  nameFor,
   hex,
   makeBlocker,
   makeButton,
@@ -81,7 +82,7 @@ export function makeCloseButton(parent: Node, x: number, y: number, name = 'node
   const n = makeNode(name, { w: w + 28, h: h + 28, x, y, parent });
   makeSprite(n, 'icon', uiFrame('close'), { w, h });
   n.addComponent(Button);
-  return n;
+  return nameFor(n, '关闭');
 }
 
 /** A title bar across the top of a card: the title in the middle, the close button on the right. */

@@ -6,6 +6,7 @@ import { hostAds } from '../../framework/HostAds';
 import { isPlainBrowser, isPlatform } from '../../framework/HostPlatform';
 import { AppFacade } from '../../framework/AppFacade';
 import { AudioManager } from '../../framework/AudioManager';
+import { Speech } from '../../framework/Speech';
 import { BundleNames } from '../../framework/BundleNames';
 import { AudioName, Constant } from '../../framework/Constant';
 import { DataMgr } from '../../framework/DataMgr';
@@ -98,6 +99,7 @@ export class SettlementView extends BasePopView {
     if (this.btn_continue) this.btn_continue.active = chatGame && success;
     if (this.btn_again) this.btn_again.active = !success;
     this._showChatButtons(param, success);
+    Speech.sayScreen(this.node);
     // A slide cut short when the card last left must not go on now.
     if (this.node_card) Tween.stopAllByTarget(this.node_card);
     if (again) this._slideIn();

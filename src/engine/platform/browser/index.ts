@@ -3,6 +3,7 @@ export { pageCanvas } from './pageCanvas';
 export { CanvasFitter } from './CanvasFitter';
 export { PointerInput } from './PointerInput';
 export { KeyboardInput } from './KeyboardInput';
+export { AccessibleLayer } from './AccessibleLayer';
 export { BrowserLoop } from './BrowserLoop';
 export { BrowserInput, type BrowserInputOptions } from './BrowserInput';
 export { PageSurround } from './PageSurround';

@@ -1,5 +1,6 @@
 // A message with a confirm and an optional cancel button; it closes itself with its close clip.
 import type { Animation, Label, Node } from '../../../engine';
+import { Speech } from '../../Speech';
 import { BaseComponent } from '../../uiModule/BaseComponent';
 
 export class DialogView extends BaseComponent {
@@ -21,6 +22,7 @@ export class DialogView extends BaseComponent {
     this.node_btn_confirm?.on('click', this._onConfirm, this);
     this.node_btn_cancel?.on('click', this._onCancel, this);
     if (this.lab_content) this.lab_content.string = this.text;
+    Speech.say(this.text);
     if (this.node_btn_cancel) this.node_btn_cancel.active = this.showCancel;
     // With one button, it sits in the middle.
     if (!this.showCancel && this.node_btn_confirm) this.node_btn_confirm.x = 0;

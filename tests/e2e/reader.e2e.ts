@@ -1,0 +1,75 @@
+// The screen reader's page in a real browser: real buttons that press the game's, a live region that reads the
+// conversation, and no serious or critical accessibility fault on home, chat, a result and a pop-up.
+import assert from 'node:assert/strict';
+import AxeBuilder from '@axe-core/playwright';
+import type { Page } from 'playwright-core';
+import { FAST, tapText, waitText, type Ctx } from '../hosts/browserSteps';
+import { waitPopup } from './screenSteps';
+
+/** The names of the reader's buttons, in their order. */
+const readerButtons = (page: Page): Promise<string[]> =>
+  page.evaluate(() => [...document.querySelectorAll('#reader button')].map((b) => b.textContent ?? ''));
+
+async function waitReaderButton(page: Page, name: string): Promise<void> {
+  await page.waitForFunction(
+    (n) => [...document.querySelectorAll('#reader button')].some((b) => b.textContent === n),
+    name,
+    { timeout: 10000 },
+  );
+}
+
+/** A screen reader's press: the click its button gets. */
+async function readerPress(page: Page, name: string): Promise<void> {
+  await waitReaderButton(page, name);
+  await page.evaluate((n) => {
+    const b = [...document.querySelectorAll<HTMLButtonElement>('#reader button')].find((x) => x.textContent === n);
+    b!.click();
+  }, name);
+}
+
+async function noSeriousFaults(page: Page, where: string): Promise<void> {
+  // The page's types are playwright-core's; the builder takes the same page.
+  const result = await new AxeBuilder({ page: page as never }).analyze();
+  const faults = result.violations
+    .filter((v) => v.impact === 'serious' || v.impact === 'critical')
+    .map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`);
+  assert.deepEqual(faults, [], `accessibility faults on ${where}`);
+}
+
+const liveText = (page: Page): Promise<string[]> =>
+  page.evaluate(() => [...document.querySelectorAll('[aria-live] p')].map((p) => p.textContent ?? ''));
+
+export const tests = {
+  async 'the reader lists the buttons, presses the game’s, reads the chat; no serious fault on four screens'(ctx: Ctx) {
+    const page = await ctx.open(`?${FAST}`);
+    await page.waitForFunction(() => window.__game?.ready === true, null, { timeout: 30000 });
+    await waitReaderButton(page, '开始聊天');
+    const home = await readerButtons(page);
+    const start = home.indexOf('开始聊天');
+    assert.deepEqual(home.slice(start, start + 3), ['开始聊天', '好友', '朋友圈'], 'in reading order');
+    await noSeriousFaults(page, 'home');
+
+    await readerPress(page, '关卡记录');
+    await waitPopup(page, 'RecordView');
+    await noSeriousFaults(page, 'the level record');
+    await page.keyboard.press('Escape');
+    await waitPopup(page, 'RecordView', false);
+
+    await readerPress(page, '开始聊天');
+    await page.waitForFunction(() => window.__game.extra.moduleView === 'GameModuleView', null, { timeout: 20000 });
+    await waitText(page, '好呀，我定闹钟');
+    assert.ok((await liveText(page)).includes('妈妈：周六早上七点，全家去爬山！'), 'the first line is read');
+    await noSeriousFaults(page, 'the chat');
+
+    await readerPress(page, '好呀，我定闹钟');
+    await waitText(page, '+20', 30000);
+    await page.waitForFunction(
+      () => [...document.querySelectorAll('[aria-live] p')].some((p) => p.textContent?.includes('挑战失败')),
+      null,
+      { timeout: 5000 },
+    );
+    assert.ok((await liveText(page)).includes('你：好呀，我定闹钟'), 'the reply is read');
+    await noSeriousFaults(page, 'the result');
+    await tapText(page, '重新开始');
+  },
+};
