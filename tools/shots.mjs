@@ -160,6 +160,29 @@ const transfer = (button, typed) => async (page) => {
 /** A player at the last level with some endings found. */
 const LAST_LEVEL = { ST_MaxLevelID: '60', ST_CurLevelID: '60', ST_FirstGame: '0', ST_Endings: SOME_ENDINGS };
 
+/** Taps the visible label showing `text` (a reply, a button's caption), as a finger would. */
+async function tapText(page, text, timeout = 20000) {
+  await page.waitForFunction((t) => window.__game.nodes().some((n) => n.text === t && n.visibleRect), text, {
+    timeout,
+  });
+  const rect = await page.evaluate(
+    (t) => window.__game.nodes().find((n) => n.text === t && n.visibleRect).visibleRect,
+    text,
+  );
+  await page.mouse.click(rect.x + rect.width / 2, rect.y + rect.height / 2);
+}
+
+/** Level 1 played by taps at 即时 to its result: `replies` in order; the card settles before the shot. */
+const playLevel1 = (replies) => async (page) => {
+  for (const reply of replies) await tapText(page, reply);
+  await page.waitForFunction(() => window.__game.extra.popups?.includes('SettlementView'), null, { timeout: 20000 });
+  await page.waitForTimeout(900);
+};
+const LOSE_LEVEL_1 = ['妈，我想睡懒觉……', '山又不会跑'];
+const WIN_LEVEL_1 = ['妈，我想睡懒觉……', '我这周加班五天了', '谢谢妈！'];
+/** A returning player who reads at 即时, so that the staged conversations come at once. */
+const INSTANT = { ST_FirstGame: '0', ST_Agree_privacy_treaty: '1', ST_ReadingPace: 'instant' };
+
 /** A returning player: past the first run and the privacy consent. */
 const RETURNING = { ST_FirstGame: '0', ST_Agree_privacy_treaty: '1' };
 
@@ -199,14 +222,27 @@ const BANNER_STAGES = {
     },
   },
   result: { chat: true, stage: result(false) },
+  // A lost conversation's card (with 回到上一个选择) and an ended chat read again over its bar.
+  rewind: { chat: true, save: { ST_ReadingPace: 'instant' }, stage: playLevel1(LOSE_LEVEL_1) },
+  reread: {
+    chat: true,
+    save: { ST_ReadingPace: 'instant' },
+    stage: async (page) => {
+      await playLevel1(WIN_LEVEL_1)(page);
+      await closeHostCards(page);
+      await tapNode(page, 'btn_reread');
+      await page.waitForFunction(() => !!window.__game.find('btn_back_result')?.visible, null, { timeout: 15000 });
+      await page.waitForTimeout(800);
+    },
+  },
   game: { chat: true, stage: boardGame(4) },
 };
 const bannerScreens = BANNER_HOSTS.flatMap((host) =>
-  Object.entries(BANNER_STAGES).map(([screen, { chat, stage }]) => ({
+  Object.entries(BANNER_STAGES).map(([screen, { chat, stage, save }]) => ({
     name: `banner-${host.replace(':', '-')}-${screen}`,
     query: `?host=${host}`,
     // Past the consent; a first run, so that no call rings over the screen.
-    init: withSave({ ST_Agree_privacy_treaty: '1' }),
+    init: withSave({ ST_Agree_privacy_treaty: '1', ...save }),
     chat,
     stage: async (page) => {
       if (!chat) {
@@ -348,6 +384,56 @@ const SCREENS = [
   },
   { name: 'age-notice', stage: fromHome('btn_tip', 'RemindView') },
   { name: 'settings', init: withSave(RETURNING), stage: fromHome('btn_setting', 'SettingsView') },
+  {
+    name: 'chat-typing',
+    chat: true,
+    // At 慢 the partner types on after the level's banner has gone.
+    init: withSave({ ...RETURNING, ST_ReadingPace: 'slow' }),
+    stage: async (page) => {
+      await page.waitForFunction(
+        () => !!window.__game.find('node_typing')?.visible && !window.__game.find('node_target_box')?.visible,
+        null,
+        { timeout: 20000 },
+      );
+      await page.waitForTimeout(500);
+    },
+  },
+  { name: 'result-rewind', chat: true, init: withSave(INSTANT), stage: playLevel1(LOSE_LEVEL_1) },
+  {
+    name: 'chat-rewind',
+    chat: true,
+    init: withSave(INSTANT),
+    stage: async (page) => {
+      await playLevel1(LOSE_LEVEL_1)(page);
+      await tapNode(page, 'btn_rewind');
+      await page.waitForFunction(() => !!window.__game.find('tried')?.visible, null, { timeout: 15000 });
+      await page.waitForTimeout(1200);
+    },
+  },
+  {
+    name: 'chat-reread',
+    chat: true,
+    init: withSave(INSTANT),
+    stage: async (page) => {
+      await playLevel1(WIN_LEVEL_1)(page);
+      await tapNode(page, 'btn_reread');
+      await page.waitForFunction(() => !!window.__game.find('btn_back_result')?.visible, null, { timeout: 15000 });
+      await page.waitForTimeout(800);
+    },
+  },
+  {
+    name: 'result-reread-back',
+    chat: true,
+    init: withSave(INSTANT),
+    stage: async (page) => {
+      await playLevel1(WIN_LEVEL_1)(page);
+      await tapNode(page, 'btn_reread');
+      await page.waitForFunction(() => !!window.__game.find('btn_back_result')?.visible, null, { timeout: 15000 });
+      await page.waitForTimeout(600);
+      await tapNode(page, 'btn_back_result');
+      await page.waitForTimeout(1000);
+    },
+  },
   {
     name: 'transfer-export',
     init: withSave({ ...RETURNING, ...SHOP_SAVE, ST_MaxLevelID: '12', ST_CurLevelID: '12', ST_Endings: SOME_ENDINGS }),

@@ -6,6 +6,7 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { Button, type Node } from '../../src/engine';
 import { clipRect, visitOnScreen } from '../../src/engine/render/OnScreen';
 import { PopupMap, type PopupEntry } from '../../src/framework/assetsModule/AssetsMap';
+import { RunTimeData } from '../../src/framework/RunTimeData';
 import { PopupManager } from '../../src/framework/uiModule/PopupManager';
 import { UIManager } from '../../src/framework/uiModule/UIManager';
 import type { GameModuleView } from '../../src/module/game/GameModuleView';
@@ -135,9 +136,14 @@ async function walk(host: string, height: number): Promise<Walk> {
   chat.showSelectBtn('-3001-3002');
   await game.advance(1.5);
   w.look('chat', chat.node);
-  await w.popup('SettlementView', () =>
-    PopupManager.instance.showPopView(PopupMap.SettlementView, { isSuccess: false }, true, true),
-  );
+  // A lost conversation's card, with its way back to the choice and its reread; then the reread's bar.
+  const ending = { isSuccess: false };
+  RunTimeData.instance.chatEnding = { result: ending, canRewind: true };
+  await w.popup('SettlementView', () => PopupManager.instance.showPopView(PopupMap.SettlementView, ending, true, true));
+  chat.reread(ending);
+  await game.advance(0.5);
+  w.look('reread', chat.node);
+  chat.node_reread?.hide();
   for (const n of GAMES) {
     const bundle = `game_${n}`;
     await w.popup(bundle, () =>
@@ -165,7 +171,7 @@ describe('no button under a banner', () => {
       const chat = CHAT_BANNER.includes(host);
       const expected = [
         ...(home ? ['home', ...HOME_POPUPS.map(([, e]) => e.name), 'CallView'] : []),
-        ...(chat ? ['chat', 'SettlementView', ...GAMES.map((n) => `game_${n}`)] : []),
+        ...(chat ? ['chat', 'SettlementView', 'reread', ...GAMES.map((n) => `game_${n}`)] : []),
       ];
       expect(w.withBanner).toEqual(expected);
     },

@@ -6,7 +6,7 @@ import { Palette, TypeScale } from '../../framework/ui/Theme';
 import { paintReplyArea } from './GameModuleView';
 import { RereadBar } from './RereadBar';
 
-const BAR_H = 170;
+const BAR_H = 190;
 
 export function buildRereadBar(root: Node): RereadBar {
   const bar = makeNode('node_reread', { w: 750, h: BAR_H, parent: root });

@@ -3,7 +3,7 @@ import { Button, Color, Graphics, tween, type Node } from '../../engine';
 import { makeButton, makeLabel, makeNode, makeSprite, paintPanel, uiFrame } from '../../framework/ui/PrefabKit';
 import { Palette, TypeScale } from '../../framework/ui/Theme';
 import { CARD_H, CARD_W, makeHeader, makeResultFooter, makeResultRoot } from './ResultCard';
-import { REWIND_W, SettlementView } from './SettlementView';
+import { REWIND_FONT, REWIND_W, SettlementView } from './SettlementView';
 import { makeVideoPill } from './PopupChrome';
 
 function ribbon(parent: Node): Node {
@@ -61,7 +61,7 @@ export function buildSettlementView(): Node {
   const rewind = makeVideoPill(row, 'btn_rewind', '回到上一个选择', {
     w: REWIND_W,
     h: 104,
-    fontSize: TypeScale.button - 2,
+    fontSize: REWIND_FONT,
     iconSize: 44,
   });
   rewind.active = false;

@@ -1,5 +1,5 @@
 // The result of a level, a friend conversation or a mini-game: what it paid, and the next step.
-import { Tween, tween, type Label, type Node } from '../../engine';
+import { Label, Tween, tween, type Node } from '../../engine';
 import { AdHelper } from '../../framework/AdHelper';
 import { AdMgrNative } from '../../framework/ad/AdMgrNative';
 import { hostAds } from '../../framework/HostAds';
@@ -29,6 +29,7 @@ export const CALL_AFTER_RESULT = 1.5;
 const AGAIN_W = 420;
 const AGAIN_BESIDE_W = 230;
 export const REWIND_W = 314;
+export const REWIND_FONT = 32;
 const ROW_GAP = 16;
 /** How far the card slides away under the screen's foot, and back. */
 const SLIDE = 1400;
@@ -56,6 +57,7 @@ export class SettlementView extends BasePopView {
   private _opening = 0;
   private _onScreen = false;
   private _rewindLabelX = 0;
+  private _againSize = 0;
 
   private _kind: ResultKind = ResultKind.Level;
   private _callDrawn = false;
@@ -124,6 +126,10 @@ export class SettlementView extends BasePopView {
     if (!again) return;
     const w = rewind ? AGAIN_BESIDE_W : AGAIN_W;
     if (again.width !== w) paintButtonFace(again, w, Palette.accent, Palette.accentDark);
+    // Side by side the two captions stand in one size.
+    const caption = again.getChildByName('Label')?.getComponent(Label);
+    this._againSize ||= caption?.fontSize ?? 0;
+    if (caption) caption.fontSize = rewind ? REWIND_FONT : this._againSize;
     const row = AGAIN_BESIDE_W + ROW_GAP + REWIND_W;
     again.x = rewind ? -row / 2 + AGAIN_BESIDE_W / 2 : 0;
     if (this.btn_rewind) this.btn_rewind.x = row / 2 - REWIND_W / 2;
