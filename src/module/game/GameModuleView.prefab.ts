@@ -1,17 +1,13 @@
 // The chat screen's layout: background, the bubble column in its drag area, the title bar, the reply area
-// with its two buttons and the guide, the level banner and the picture viewer.
+// with its two buttons and the guide, the goal card and the picture viewer.
 import {
   BlockInputEvents,
   Button,
   Graphics,
   KeyShortcut,
-  Layout,
-  LayoutType,
-  ResizeMode,
   Sprite,
   SizeMode,
   SurroundSource,
-  VerticalDirection,
   Widget,
   type Label,
   type Node,
@@ -29,8 +25,10 @@ import {
   uiFrame,
 } from '../../framework/ui/PrefabKit';
 import { AboveBanner } from '../../framework/ui/AboveBanner';
-import { Palette, Radius, TypeScale } from '../../framework/ui/Theme';
+import { Palette, TypeScale } from '../../framework/ui/Theme';
 import { buildBtnSelect } from './BtnSelect.prefab';
+import { buildChatColumn } from './ChatColumn.prefab';
+import { buildGoalBanner } from './GoalBanner.prefab';
 import { buildRereadBar } from './RereadBar.prefab';
 import { buildTypingIndicator } from './TypingIndicator.prefab';
 import { GameModuleView, REPLY_AREA_HEIGHT, TITLE_BAR_HEIGHT, paintReplyArea } from './GameModuleView';
@@ -119,38 +117,6 @@ function buildReplyArea(root: Node, view: GameModuleView): void {
   view.node_guide = guide;
 }
 
-function buildBanner(root: Node, view: GameModuleView): void {
-  const box = makeNode('node_target_box', { w: 600, h: 260, y: 180, parent: root });
-  const g = box.addComponent(Graphics);
-  const shade = hex('#000000');
-  shade.a = 28;
-  g.fillColor = shade;
-  g.roundRect(-300, -136, 600, 260, Radius.card + 4);
-  g.fill();
-  g.fillColor = hex(Palette.surface);
-  g.roundRect(-300, -130, 600, 260, Radius.card + 4);
-  g.fill();
-  g.fillColor = hex(Palette.primary);
-  g.roundRect(-300, 40, 600, 90, Radius.card + 4);
-  g.rect(-300, 40, 600, 30);
-  g.fill();
-  view.lab_title = makeLabel(box, 'lab_title', '第1关', {
-    size: TypeScale.headline,
-    bold: true,
-    color: Palette.textOnPrimary,
-    y: 86,
-  });
-  makeLabel(box, 'caption', '本关目标', { size: TypeScale.caption, color: Palette.textMuted, y: 4 });
-  view.lab_content = makeLabel(box, 'lab_content', '', {
-    size: TypeScale.title,
-    color: Palette.text,
-    bold: true,
-    width: 520,
-    y: -54,
-  });
-  view.node_target_box = box;
-}
-
 function buildViewer(root: Node, view: GameModuleView): void {
   const layer = makeNode('node_img_layout', { w: 750, h: 1334, parent: root });
   stretch(layer);
@@ -175,19 +141,17 @@ export function buildGameModuleView(): Node {
   view.sprite_bg = bgSprite;
   const touch = makeNode('node_touch_layout', { w: 750, h: 1334, parent: root });
   stretch(touch);
-  const column = makeNode('node_say_layout', { w: 750, h: 0, anchorX: 0.5, anchorY: 1, parent: touch });
-  const layout = column.addComponent(Layout);
-  layout.type = LayoutType.VERTICAL;
-  layout.resizeMode = ResizeMode.CONTAINER;
-  layout.verticalDirection = VerticalDirection.TOP_TO_BOTTOM;
-  layout.spacingY = 36;
+  const column = buildChatColumn(touch);
   view.node_touch_layout = touch;
   view.node_say_layout = column;
   buildTitleBar(root, view);
   view.node_typing = buildTypingIndicator(touch, column, view.lab_name);
   buildReplyArea(root, view);
   view.node_reread = buildRereadBar(root);
-  buildBanner(root, view);
+  const goal = buildGoalBanner(root);
+  view.node_target_box = goal.node;
+  view.lab_title = goal.lab_title;
+  view.lab_content = goal.lab_content;
   buildViewer(root, view);
   return root;
 }

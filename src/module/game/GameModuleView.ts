@@ -8,7 +8,6 @@ import {
   instantiate,
   tween,
   Label,
-  Layout,
   type EventTouch,
   type Prefab,
   type Sprite,
@@ -25,7 +24,6 @@ import { AudioName, Constant, GameMode, TTReportName, UIView, VibrateType } from
 import { DataMgr } from '../../framework/DataMgr';
 import { GlobalParam } from '../../framework/GlobalParam';
 import { hostAds } from '../../framework/HostAds';
-import { BannerSpace } from '../../framework/ad/BannerSpace';
 import { isPlatform } from '../../framework/HostPlatform';
 import { RunTimeData } from '../../framework/RunTimeData';
 import type { LevelRow, LineRow, PlayerLineRow, FriendLevelRow } from '../../framework/StoryRows';
@@ -57,15 +55,16 @@ import {
   type Stop,
 } from './ConversationWalk';
 import { spokenLine } from './ChatSpeech';
+import { ChatColumn } from './ChatColumn';
 import { ChoiceRewind } from './ChoiceRewind';
 import { Finale } from './Finale';
 import { GameLauncher } from './GameLauncher';
+import { GoalBanner } from './GoalBanner';
 import { PartnerWait } from './PartnerWait';
 import type { RereadBar } from './RereadBar';
 import type { TypingIndicator } from './TypingIndicator';
 import { storyLines } from './StoryLines';
 import { showBadgeVariant } from './base/BubbleKit';
-import { SayBase } from './base/SayBase';
 import { SayGame } from './base/SayGame';
 import { SayImg } from './base/SayImg';
 import { SayText } from './base/SayText';
@@ -74,19 +73,12 @@ import { GameModuleViewMediator } from './mediators/GameModuleViewMediator';
 export const TITLE_BAR_HEIGHT = 128;
 export const REPLY_AREA_HEIGHT = 400;
 const REPLY_AREA_HEIGHT_TT = 300;
-/** The column rests this far below the top edge… */
-const TOP_GAP = 150;
-/** …and its last bubble never sinks lower than this above the bottom edge. */
+/** The column's last bubble never sinks lower than this above the bottom edge. */
 const BOTTOM_ROOM = 450;
 const BOTTOM_ROOM_TT = 350;
-const SCROLL_TIME = 0.2;
 const VIEWER_WIDTH = 700;
 const BANNER_START = 0.3;
-/** Bubbles this far beyond the screen's edges are not drawn (badges hang below their bubbles). */
-const CULL_MARGIN = 200;
 const BANNER_REFRESH = 20;
-/** A touch that moves less than this is a tap on the chat, not a drag. */
-const TAP_SLOP = 12;
 
 const BUBBLES = ['Say_left', 'Say_right', 'Img_left', 'Img_right', 'Red_left', 'Red_right', 'Say_game'] as const;
 type BubbleKey = (typeof BUBBLES)[number];
@@ -139,34 +131,20 @@ export class GameModuleView extends BaseModuleView {
 
   public override isCache = false;
 
-  private _top_y = 0;
-  private _boundary_y = 0;
-  private _bottom_y = 0;
   /** The reply row on each button, slot by slot. */
   private _replies: (PlayerLineRow | undefined)[] = [];
   private _cur_callback: (() => void) | null = null;
 
   private _prefabs = new Map<BubbleKey, Prefab | null>();
-  private _bannerY = 0;
-  private _touchStartY = 0;
-  private _touchStartColumnY = 0;
-  private _scroll: Tween<Node> | null = null;
-  private _scrollTarget = 0;
   private _viewerOpen = false;
   private _guideDone = false;
   private _slotHandlers: ((button: unknown) => void)[] = [];
-  private _height = 0;
-  /** The banner room the column's lowest rest allows for. */
-  private _bannerRoom = 0;
-  private _culledAtY = Number.NaN;
-  private _culledAtHeight = Number.NaN;
-  private _touchStartX = 0;
   private _wait: PartnerWait | null = null;
   private readonly _choices = new ChoiceRewind();
 
   /** Where the column rests and how far down its last bubble may go (for tests and the bench). */
   public get bounds(): { top: number; boundary: number; bottom: number } {
-    return { top: this._top_y, boundary: this._boundary_y, bottom: this._bottom_y };
+    return this._column?.bounds ?? { top: 0, boundary: 0, bottom: 0 };
   }
 
   /** The reply rows on the buttons, slot by slot (for tests and scripted players). */
@@ -181,28 +159,18 @@ export class GameModuleView extends BaseModuleView {
 
   public override onLoad(): void {
     this._wait = new PartnerWait(this, this.node_typing);
-    this._bannerY = this.node_target_box?.y ?? 0;
     const hand = this.node_guide?.getChildByName('hand');
     if (hand)
       tween(hand)
         .repeatForever(tween().by(0.4, { y: 14 }).by(0.4, { y: -14 }))
         .start();
-    this.node_say_layout?.on(Node.EventType.SIZE_CHANGED, this._autoScroll, this);
     this.node.on(Node.EventType.SIZE_CHANGED, this._onResize, this);
-  }
-
-  public override lateUpdate(): void {
-    this._cullBubbles();
   }
 
   public override onResetView(): void {
     const height = Engine.current.view.height;
     const tt = isPlatform('TOU_TIAO');
-    this._height = height;
-    this._bannerRoom = BannerSpace.bottom;
-    this._top_y = height / 2 - TOP_GAP;
-    this._boundary_y = (tt ? BOTTOM_ROOM_TT : BOTTOM_ROOM) + this._bannerRoom - height / 2;
-    this._bottom_y = this._top_y;
+    this._column?.reset(height, tt ? BOTTOM_ROOM_TT : BOTTOM_ROOM);
     if (this.node_btn_layout) {
       this.node_btn_layout.height = tt ? REPLY_AREA_HEIGHT_TT : REPLY_AREA_HEIGHT;
       paintReplyArea(this.node_btn_layout);
@@ -242,7 +210,6 @@ export class GameModuleView extends BaseModuleView {
       return handler;
     });
     this.scheduleOnce(this._startBanners, BANNER_START);
-    BannerSpace.on(this, this._onBannerSpace);
   }
 
   public override removeEvent(): void {
@@ -257,7 +224,6 @@ export class GameModuleView extends BaseModuleView {
     this.node_img_mask?.off('touchend', this._onViewerTap, this);
     this.arr_btn_select.forEach((btn, slot) => btn.off('click', this._slotHandlers[slot], this));
     this._slotHandlers = [];
-    BannerSpace.off(this);
   }
 
   public override onRemoveToScene(): void {
@@ -282,9 +248,8 @@ export class GameModuleView extends BaseModuleView {
     if (isPlatform('TOU_TIAO') && data.CurLevel === 5) data.CurLevel = 6;
     if (this.node_btn_layout) this.node_btn_layout.active = false;
     for (const key of BUBBLES) this._prefabs.set(key, gamePrefab(key));
-    if (this.node_say_layout) this.node_say_layout.y = this._top_y;
-    this._bottom_y = this._top_y;
-    if (this.node_target_box) this.node_target_box.active = false;
+    this._column?.toTop();
+    this._goal?.hide();
     this._hideViewer();
 
     const param = this.param as { gameMode?: number; friendID?: number } | null;
@@ -311,7 +276,7 @@ export class GameModuleView extends BaseModuleView {
     }
     if (!row) return;
     const opening = openingOf(row, storyLines);
-    if (opening.t !== 'level game') this._showBanner(number, row.Target);
+    if (opening.t !== 'level game') this._goal?.show(number, row.Target);
     switch (opening.t) {
       case 'say': {
         const { line } = opening;
@@ -366,7 +331,7 @@ export class GameModuleView extends BaseModuleView {
     (bubble.getComponent(SayText) ?? bubble.getComponent(SayImg) ?? bubble.getComponent(SayGame))?.initData(line);
     this.node_say_layout.addChild(bubble);
     Speech.say(spokenLine(line, this.lab_name?.string ?? ''));
-    this.scheduleOnce(() => this._autoScroll());
+    this.scheduleOnce(() => this._column?.scrollToEnd());
     this._followAfterDelay(line);
   }
 
@@ -476,33 +441,17 @@ export class GameModuleView extends BaseModuleView {
   }
 
   public touchStart(event: EventTouch): void {
-    const column = this.node_say_layout;
-    if (!column) return;
-    // A drag takes over from an automatic scroll: the column jumps to where the scroll was going.
-    if (this._scroll) {
-      this._scroll.stop();
-      this._scroll = null;
-      column.y = this._scrollTarget;
-      this._bottom_y = column.y;
-    }
-    this._touchStartColumnY = column.y;
-    this._touchStartY = event.getLocation().y;
-    this._touchStartX = event.getLocation().x;
+    this._column?.touchStart(event);
   }
 
   public touchMove(event: EventTouch): void {
-    const column = this.node_say_layout;
-    if (!column) return;
-    const y = this._touchStartColumnY + event.getLocation().y - this._touchStartY;
-    column.y = Math.max(this._top_y, Math.min(this._bottom_y, y));
+    this._column?.touchMove(event);
   }
 
   /** A tap on the chat itself (not on a bubble, not a drag) brings the partner's next line at once. */
   public touchEnd(event?: EventTouch): void {
-    if (!event || event.type !== 'touchend' || event.target !== this.node_touch_layout) return;
-    const at = event.getLocation();
-    if (Math.abs(at.x - this._touchStartX) > TAP_SLOP || Math.abs(at.y - this._touchStartY) > TAP_SLOP) return;
-    this._wait?.hurry();
+    if (event?.type === 'touchend' && event.target === this.node_touch_layout && this._column?.isTap(event))
+      this._wait?.hurry();
   }
 
   /**
@@ -511,7 +460,7 @@ export class GameModuleView extends BaseModuleView {
    */
   public backToChoice(): boolean {
     const point = this._choices.rewind();
-    const column = this.node_say_layout;
+    const column = this._column;
     if (!point || !column) return false;
     this._wait?.cancel();
     this._cur_callback = null;
@@ -519,17 +468,8 @@ export class GameModuleView extends BaseModuleView {
     this.node_reread?.hide();
     RunTimeData.instance.isEnterGame = false;
     RunTimeData.instance.chatEnding = null;
-    for (const bubble of column.children.slice(point.bubbles)) {
-      bubble.removeFromParent();
-      bubble.destroy();
-    }
-    column.getComponent(Layout)?.updateLayout();
-    this._scroll?.stop();
-    this._scroll = null;
-    Tween.stopAllByTarget(column);
     // The choice stands where it stood: its last bubble above the replies.
-    this._bottom_y = Math.max(this._top_y, this._boundary_y + column.height);
-    column.y = this._bottom_y;
+    column.truncate(point.bubbles);
     this._showOffer(point.offer, point.tried);
     return true;
   }
@@ -540,6 +480,14 @@ export class GameModuleView extends BaseModuleView {
   }
 
   // ---- inside ----
+
+  private get _column(): ChatColumn | null {
+    return this.node_say_layout?.getComponent(ChatColumn) ?? null;
+  }
+
+  private get _goal(): GoalBanner | null {
+    return this.node_target_box?.getComponent(GoalBanner) ?? null;
+  }
 
   /** Carries out what follows a line. */
   private _go(next: Next, from: LineRow): void {
@@ -631,66 +579,6 @@ export class GameModuleView extends BaseModuleView {
     }
   }
 
-  private _autoScroll(): void {
-    const column = this.node_say_layout;
-    if (!column) return;
-    const bottom = column.y - column.height;
-    if (bottom >= this._boundary_y - 1e-6) return;
-    const target = this._boundary_y + column.height;
-    if (this._scroll && this._scrollTarget === target) return;
-    this._scroll?.stop();
-    Tween.stopAllByTarget(column);
-    this._bottom_y = column.y;
-    this._scrollTarget = target;
-    this._scroll = tween(column)
-      .to(SCROLL_TIME, { y: target })
-      .call(() => {
-        this._bottom_y = column.y;
-        this._scroll = null;
-      })
-      .start();
-  }
-
-  /** Bubbles far off screen keep listening but are not drawn; checked whenever the column moves or grows. */
-  private _cullBubbles(): void {
-    const column = this.node_say_layout;
-    if (!column || (column.y === this._culledAtY && column.height === this._culledAtHeight)) return;
-    this._culledAtY = column.y;
-    this._culledAtHeight = column.height;
-    const edge = Engine.current.view.height / 2 + CULL_MARGIN;
-    for (const bubble of column.children) {
-      const top = column.y + bubble.y + (1 - bubble.anchorY) * bubble.height;
-      bubble.getComponent(SayBase)?.setOnScreen(top - bubble.height < edge && top > -edge);
-    }
-  }
-
-  private _showBanner(number: number, target: string): void {
-    const box = this.node_target_box;
-    if (!box) return;
-    if (this.lab_title) this.lab_title.string = `第${number}关`;
-    if (this.lab_content) this.lab_content.string = target;
-    box.active = true;
-    Tween.stopAllByTarget(box);
-    box.scale = 1;
-    box.opacity = 255;
-    box.y = this._bannerY + 1000;
-    const goal = this.lab_content?.node;
-    if (goal) {
-      Tween.stopAllByTarget(goal);
-      goal.opacity = 100;
-      goal.scale = 1;
-      tween(goal).delay(0.4).to(0.5, { opacity: 255, scale: 1.2 }).to(0.2, { scale: 1 }).start();
-    }
-    tween(box)
-      .to(0.3, { y: this._bannerY })
-      .by(0.1, { y: 100 })
-      .by(0.1, { y: -100 })
-      .delay(1.5)
-      .to(0.5, { scale: 0, opacity: 0 })
-      .call(() => (box.active = false))
-      .start();
-  }
-
   private _hideViewer(): void {
     if (this.node_img_layout) this.node_img_layout.active = false;
     this._viewerOpen = false;
@@ -699,36 +587,7 @@ export class GameModuleView extends BaseModuleView {
   /** A window that changes height moves the column's rests with its edges. */
   private _onResize(): void {
     const height = Engine.current.view.height;
-    if (!this._height || height === this._height || !this.node_say_layout) return;
-    const shift = (height - this._height) / 2;
-    this._height = height;
-    this._moveRests(shift, -shift);
-    this._coverBackground(height);
-  }
-
-  /** The replies stand on the banner, so the column's last bubble rests above them by as much. */
-  private readonly _onBannerSpace = (): void => {
-    const room = BannerSpace.bottom;
-    const rise = room - this._bannerRoom;
-    this._bannerRoom = room;
-    if (rise) this._moveRests(0, rise);
-  };
-
-  /** Moves the column's top rest by `top` and its lowest by `boundary`. */
-  private _moveRests(top: number, boundary: number): void {
-    const column = this.node_say_layout;
-    if (!column) return;
-    if (this._scroll) {
-      this._scroll.stop();
-      this._scroll = null;
-      column.y = this._scrollTarget;
-    }
-    const atEnd = column.y >= this._bottom_y - 1e-6;
-    this._top_y += top;
-    this._boundary_y += boundary;
-    this._bottom_y = Math.max(this._top_y, this._boundary_y + column.height);
-    // The newest bubble stays in sight; a column read further back keeps its place under the title bar.
-    column.y = atEnd ? this._bottom_y : Math.min(this._bottom_y, Math.max(this._top_y, column.y + top));
+    if (this._column?.resize(height)) this._coverBackground(height);
   }
 
   private _coverBackground(height: number): void {
