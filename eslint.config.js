@@ -133,6 +133,51 @@ function layerRules() {
   return rules;
 }
 
+/** The page's entry and browser backend, the engine demo and the page's side of the simulated hosts (overlays, the ?host= switch). */
+const DOM_FILES = [
+  'src/main.ts',
+  'src/engine/platform/browser/**',
+  'src/demo/**',
+  'src/hosts/core/DomPresenter.ts',
+  'src/hosts/installHost.ts',
+];
+/** The module that reads the ad object for everyone, and the ad layer's start, which makes and removes it. */
+const AD_OBJECT_FILES = ['src/framework/Platform.ts', 'src/ad/ADApp.ts'];
+
+const DOM_NAMES = ['window', 'document', 'navigator', 'localStorage', 'fetch', 'XMLHttpRequest', 'Image', 'Audio'].map(
+  (name) => ({
+    name,
+    message:
+      `mini-game hosts have no \`${name}\`: only the page entry (src/main.ts) and the browser backend ` +
+      "(src/engine/platform/browser) may use the DOM; other code goes through the engine's platform record",
+  }),
+);
+const AD_OBJECT_MESSAGE =
+  'the global ad object is read through one accessor: adObject(), currentPlatform(), isPlatform() or hostAds() ' +
+  'of src/framework/Platform.ts';
+
+/** Both rules for src/, each file getting the blocks that fit it (a later block would replace an earlier one). */
+function restrictedGlobals() {
+  const names = (dom, ad) => [
+    'error',
+    ...(dom ? DOM_NAMES : []),
+    ...(ad ? [{ name: 'ad', message: AD_OBJECT_MESSAGE }] : []),
+  ];
+  const adProperty = ['error', { object: 'globalThis', property: 'ad', message: AD_OBJECT_MESSAGE }];
+  return [
+    {
+      files: ['src/**/*.ts'],
+      ignores: [...DOM_FILES, ...AD_OBJECT_FILES],
+      rules: { 'no-restricted-globals': names(true, true), 'no-restricted-properties': adProperty },
+    },
+    {
+      files: DOM_FILES,
+      rules: { 'no-restricted-globals': names(false, true), 'no-restricted-properties': adProperty },
+    },
+    { files: AD_OBJECT_FILES, rules: { 'no-restricted-globals': names(true, false) } },
+  ];
+}
+
 export default tseslint.config(
   { ignores: ['dist/', 'artifacts/', 'node_modules/', 'assets/'] },
   js.configs.recommended,
@@ -156,31 +201,9 @@ export default tseslint.config(
     },
   },
   ...layerRules(),
-  {
-    // A mini-game host has none of these: shipped code reaches the platform through the engine's platform record.
-    files: ['src/**/*.ts'],
-    ignores: [
-      'src/main.ts',
-      'src/engine/platform/browser/**',
-      // The page's engine demo and the page's side of the simulated hosts (overlays, the ?host= switch).
-      'src/demo/**',
-      'src/hosts/core/DomPresenter.ts',
-      'src/hosts/installHost.ts',
-    ],
-    rules: {
-      'no-restricted-globals': [
-        'error',
-        ...['window', 'document', 'navigator', 'localStorage', 'fetch', 'XMLHttpRequest', 'Image', 'Audio'].map(
-          (name) => ({
-            name,
-            message:
-              `mini-game hosts have no \`${name}\`: only the page entry (src/main.ts) and the browser backend ` +
-              "(src/engine/platform/browser) may use the DOM; other code goes through the engine's platform record",
-          }),
-        ),
-      ],
-    },
-  },
+  // A mini-game host has none of the DOM's names: shipped code reaches the platform through the engine's platform
+  // record. And the global ad object is read one way, through adObject() and what stands on it.
+  ...restrictedGlobals(),
   {
     files: ['**/*.js', '**/*.mjs', 'tools/**'],
     rules: { '@typescript-eslint/explicit-member-accessibility': 'off' },

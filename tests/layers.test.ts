@@ -1,5 +1,6 @@
 // The layer arrows are held by the linter: each is seen to refuse a wrong import, and the imports the layers do
-// need pass. A later block of the lint config that set the rule again for src/ would drop them silently.
+// need pass; so are the DOM's names outside the browser backend and the global ad object read around its accessor.
+// A later block of the lint config that set one of these rules again for src/ would drop the earlier silently.
 import { ESLint } from 'eslint';
 import { describe, expect, it } from 'vitest';
 
@@ -7,9 +8,7 @@ const eslint = new ESLint();
 
 async function refusals(file: string, code: string): Promise<string[]> {
   const [result] = await eslint.lintText(code, { filePath: file });
-  return result!.messages
-    .filter((m) => m.ruleId === 'no-restricted-imports' || m.ruleId === 'no-restricted-syntax')
-    .map((m) => m.message);
+  return result!.messages.filter((m) => m.ruleId?.startsWith('no-restricted-')).map((m) => m.message);
 }
 
 describe('layer arrows', () => {
@@ -27,6 +26,11 @@ describe('layer arrows', () => {
     ['src/module/game/Probe.ts', "void import('../../hosts/installHost');", 'only the page entry'],
     ['src/Boot.ts', "import './hosts/installHost';", 'only the page entry'],
     ['src/ad/Probe.ts', "import '../minigame/startMiniGame';", 'the entries stand on top'],
+    ['src/module/start/Probe.ts', 'export const a = () => ad.adInterface;', 'read through one accessor'],
+    ['src/framework/Probe.ts', 'export const a = () => globalThis.ad;', 'read through one accessor'],
+    ['src/main.ts', 'export const a = () => ad.curr_platform;', 'read through one accessor'],
+    ['src/framework/Probe.ts', 'export const w = () => window.innerWidth;', 'mini-game hosts have no `window`'],
+    ['src/ad/ADApp.ts', 'export const w = () => window.innerWidth;', 'mini-game hosts have no `window`'],
   ])('%s may not run %s', async (file, code, rule) => {
     expect((await refusals(file, code)).join('\n')).toContain(rule);
   });
@@ -37,6 +41,8 @@ describe('layer arrows', () => {
     ['src/games/game_2/Probe.ts', "import '../shared/GameViewBase';"],
     ['src/main.ts', "void import('./hosts/installHost');"],
     ['src/minigame/Probe.ts', "import '../Boot';"],
+    ['src/framework/Platform.ts', 'export const a = () => globalThis.ad;'],
+    ['src/engine/platform/browser/Probe.ts', 'export const w = () => window.innerWidth;'],
   ])('%s may run %s', async (file, code) => {
     expect(await refusals(file, code)).toEqual([]);
   });

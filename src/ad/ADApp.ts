@@ -6,20 +6,18 @@ import { AppLog } from '../framework/AppLog';
 import { AdConsent } from '../framework/ad/AdConsent';
 import { AdCover } from '../framework/ad/AdCover';
 import { BannerSpace } from '../framework/ad/BannerSpace';
+import { adObject, type AdObject } from '../framework/Platform';
 import { CustomType, Platform, VideoADState, platformName } from './ADEnums';
 import { ADInterface } from './ADInterface';
 import { EmptyAD } from './EmptyAD';
 import { AdClock } from './base/AdClock';
 import { guardAdapter } from './base/guardAdapter';
 
-export interface AdGlobal {
-  launchTime: number;
+/** The ad object: what the game reads of it (AdObject), and the enumerations it carries. */
+export interface AdGlobal extends AdObject {
   Platform: typeof Platform;
   CustomType: typeof CustomType;
   VideoADState: typeof VideoADState;
-  curr_platform: Platform;
-  adInterface: ADInterface;
-  isInit: boolean;
 }
 
 declare global {
@@ -85,7 +83,7 @@ export class ADApp {
     platform: Platform = ADApp.recognise(scope),
     builtIn?: AdapterFactory,
   ): AdGlobal {
-    const existing = (globalThis as { ad?: AdGlobal }).ad;
+    const existing = adObject() as AdGlobal | undefined;
     if (existing) return existing;
     const created: AdGlobal = {
       launchTime: AdClock.now(),
@@ -117,7 +115,7 @@ export class ADApp {
   public static async start(
     scope: Record<string, unknown> = globalThis as unknown as Record<string, unknown>,
   ): Promise<AdGlobal> {
-    const existing = (globalThis as { ad?: AdGlobal }).ad;
+    const existing = adObject() as AdGlobal | undefined;
     if (existing) return existing;
     const platform = ADApp.recognise(scope);
     const load = ADApp._overrides.has(platform) ? undefined : ADAPTERS[platform];

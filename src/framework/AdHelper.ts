@@ -10,6 +10,7 @@ import { AppAdsOnScreen } from './ad/AppAdsOnScreen';
 import { AD_TOO_FREQUENT, NO_AD_AVAILABLE, UiCalls } from './UiCalls';
 import { Settings } from './Settings';
 import { AndroidBridge, Signature, type NativeBridge } from './ad/AndroidBridge';
+import { hostAds } from './Platform';
 
 export type { NativeBridge } from './ad/AndroidBridge';
 
@@ -24,11 +25,6 @@ export const NativePlatform = {
 } as const;
 
 type Callback = () => void;
-
-/** The part of the global ad object that a rewarded request goes through. */
-interface AdObject {
-  adInterface?: { showRewardedVideo(onShow?: Callback, onClose?: Callback, onReward?: Callback): void };
-}
 
 const MODULE = 'AdHelper';
 const HOST_CALLBACKS = ['onAdReady', 'onAdClose', 'onAdShow', 'onAdFailed', 'onAdClick', 'onAdComplete'] as const;
@@ -144,7 +140,7 @@ export class AdHelper {
       AdHelper._callHost('showRewardVideo', Signature.SLOT_CALL, AdHelper.REWARD_PARAM);
       return;
     }
-    const adapter = (globalThis as { ad?: AdObject }).ad?.adInterface;
+    const adapter = hostAds();
     if (!adapter) {
       AppLog.error(MODULE, 'showRewardVideo: the ad layer is not initialised');
       return;

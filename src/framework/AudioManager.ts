@@ -3,7 +3,7 @@ import { AssetType, getAudioEngine, type AudioClip } from '../engine';
 import { listen } from './HostCall';
 import { bundleAssetsMap } from './assetsModule/AssetsMap';
 import { BundleManager } from './assetsModule/BundleManager';
-import { HostApi } from './HostApi';
+import { PlatformSdk } from './Platform';
 
 const KNOWN_BUNDLES = ['game', 'start', 'public', 'resources'];
 
@@ -150,7 +150,7 @@ export class AudioManager {
    */
   public static followVisibility(
     page: PageVisibility | undefined = globalThis.document,
-    host: unknown = HostApi.lifecycleApi(),
+    host: unknown = PlatformSdk.lifecycleApi(),
   ): void {
     let pageHidden = false;
     let hostHidden = false;

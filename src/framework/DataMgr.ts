@@ -8,7 +8,7 @@ import { AppLog } from './AppLog';
 import { AudioManager } from './AudioManager';
 import { Constant, type BgInfo, type DynamicInfo, type FriendInfo, type HeadInfo } from './Constant';
 import { GlobalParam } from './GlobalParam';
-import { HostApi } from './HostApi';
+import { PlatformSdk } from './Platform';
 import { LocalItemName } from './LocalItemName';
 import { DEFAULT_PACE, isReadingPace, type ReadingPace } from './ReadingPace';
 import { SaveFile } from './SaveFile';
@@ -398,7 +398,7 @@ export class DataMgr {
     }
     this._refreshTime();
     // A host may end a hidden game without notice: what is unsaved is written when it hides.
-    listen(HostApi.lifecycleApi(), 'Hide', () => DataMgr.flush());
+    listen(PlatformSdk.lifecycleApi(), 'Hide', () => DataMgr.flush());
     try {
       AudioManager.setVolumeSwitch(this.AudioOn);
     } catch (e) {

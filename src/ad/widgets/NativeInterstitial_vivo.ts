@@ -1,7 +1,7 @@
 // On the native interstitial's close button, on vivo: a tap raises the game-wide event "showPatch".
 import { Component, Node, getDirector } from '../../engine';
 import { AppLog } from '../../framework/AppLog';
-import { isPlatform } from '../../framework/HostPlatform';
+import { isPlatform } from '../../framework/Platform';
 
 export class NativeInterstitial_vivo extends Component {
   private _button: Node | null = null;

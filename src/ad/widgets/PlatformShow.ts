@@ -1,7 +1,7 @@
 // Shows or hides its node by the running host: on a listed host the node's active state is `is_show`, on
 // every other host the opposite.
 import { Component } from '../../engine';
-import type { Platform } from '../ADEnums';
+import { currentPlatform, type Platform } from '../../framework/Platform';
 
 export class PlatformShow extends Component {
   public platforms: Platform[] = [];
@@ -9,7 +9,7 @@ export class PlatformShow extends Component {
   public is_show = true;
 
   public override onLoad(): void {
-    const listed = this.platforms.includes(globalThis.ad?.curr_platform);
+    const listed = this.platforms.includes(currentPlatform());
     this.node.active = listed ? this.is_show : !this.is_show;
   }
 }

@@ -1,7 +1,6 @@
 // A tap on its node asks, on vivo, for a native interstitial on the next frame; elsewhere a tap does nothing.
 import { Component, Node } from '../../engine';
-import { hostAds } from '../../framework/HostAds';
-import { isPlatform } from '../../framework/HostPlatform';
+import { hostAds, isPlatform } from '../../framework/Platform';
 
 export class ShowNativeInterstitial extends Component {
   public override onEnable(): void {

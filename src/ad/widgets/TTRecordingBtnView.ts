@@ -2,8 +2,7 @@
 // for the clip's path, shows itself once there is one and shares that clip when tapped.
 import { Component, Widget, type Node } from '../../engine';
 import { AppLog } from '../../framework/AppLog';
-import { hostAds } from '../../framework/HostAds';
-import { isPlatform } from '../../framework/HostPlatform';
+import { hostAds, isPlatform } from '../../framework/Platform';
 import { TTParam } from '../ADConfigs';
 import type { ShareBtnStyle } from '../ADInterface';
 

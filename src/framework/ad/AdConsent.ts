@@ -1,9 +1,8 @@
 // OPPO and vivo ask the player to agree to the privacy policy before anything else, and no ad of theirs may be
 // made before that: making a host ad already starts its request. The ad layer waits here for the consent; the
 // start-up finds it saved, or the player gives it with "同意".
-import { Platform } from '../Platform';
+import { Platform, currentPlatform } from '../Platform';
 import { DataMgr } from '../DataMgr';
-import { currentPlatform } from '../HostPlatform';
 
 export class AdConsent {
   private static _given = false;

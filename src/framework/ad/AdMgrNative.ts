@@ -1,8 +1,7 @@
 // Routes banners and interstitials to the form each host has: banners by the Android app's channel ("xiaomi"
 // turns through its three native banner slots), interstitials by mini-game host (OPPO's is native).
 import { AdHelper, NativePlatform, XIAOMI_BANNER_SLOTS } from '../AdHelper';
-import { hostAds } from '../HostAds';
-import { isPlatform } from '../HostPlatform';
+import { hostAds, isPlatform } from '../Platform';
 import { GlobalParam } from '../GlobalParam';
 
 export class AdMgrNative {

@@ -1,9 +1,7 @@
 // The home screen's button for more games, on the hosts listed: QQ opens its app box, OPPO its game portal
 // (with the toast "暂无推荐游戏" when there is none to show).
 import { Component } from '../../engine';
-import type { Platform } from '../Platform';
-import { hostAds } from '../HostAds';
-import { isPlatform } from '../HostPlatform';
+import { currentPlatform, hostAds, isPlatform, type Platform } from '../Platform';
 import { UIManager } from '../uiModule/UIManager';
 import { showOnHosts } from './showOnHosts';
 
@@ -14,7 +12,7 @@ export class BtnMoreGame extends Component {
   public platforms: Platform[] = [];
 
   public override onLoad(): void {
-    showOnHosts(this, this.platforms.includes(globalThis.ad?.curr_platform));
+    showOnHosts(this, this.platforms.includes(currentPlatform()));
     this.node.on('click', this._onClick, this);
   }
 

@@ -1,16 +1,14 @@
 // A pop-up's button for more games, on one host: QQ opens its app box, OPPO its game portal; a portal that
 // cannot be shown says nothing here.
 import { Component } from '../../engine';
-import { Platform } from '../Platform';
-import { hostAds } from '../HostAds';
-import { isPlatform } from '../HostPlatform';
+import { Platform, currentPlatform, hostAds, isPlatform } from '../Platform';
 import { showOnHosts } from './showOnHosts';
 
 export class MoreGame extends Component {
   public cur_platform: Platform = Platform.QQ;
 
   public override onLoad(): void {
-    showOnHosts(this, globalThis.ad?.curr_platform === this.cur_platform);
+    showOnHosts(this, currentPlatform() === this.cur_platform);
     this.node.on('click', this._onClick, this);
   }
 

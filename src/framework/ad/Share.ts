@@ -4,8 +4,7 @@ import { Component } from '../../engine';
 import { AppFacade } from '../AppFacade';
 import { Constant } from '../Constant';
 import { DataMgr } from '../DataMgr';
-import { hostAds } from '../HostAds';
-import { isPlatform } from '../HostPlatform';
+import { hostAds, isPlatform } from '../Platform';
 import { showOnHosts } from './showOnHosts';
 
 /** Seconds after a share request before it counts. */

@@ -2,8 +2,7 @@
 // after the player has added it.
 import { Component } from '../../engine';
 import { AppLog } from '../AppLog';
-import { hostAds } from '../HostAds';
-import { isPlatform } from '../HostPlatform';
+import { hostAds, isPlatform } from '../Platform';
 import { hideButton, showOnHosts } from './showOnHosts';
 
 export class Shortcut extends Component {

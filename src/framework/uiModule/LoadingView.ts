@@ -6,7 +6,7 @@ import { BundleManager } from '../assetsModule/BundleManager';
 import { LoadBundlesCommand } from '../base/commands/LoadBundlesCommand';
 import { LoadResCommand } from '../base/commands/LoadResCommand';
 import type { NotificationOf } from '../NotificationMap';
-import { isWeChat } from '../HostPlatform';
+import { isWeChat } from '../Platform';
 import { BaseComponent } from './BaseComponent';
 import { RetryDialog } from './RetryDialog';
 

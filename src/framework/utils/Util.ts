@@ -4,7 +4,7 @@ import { AssetLoader, SpriteFrame, getDirector, type Label } from '../../engine'
 import { AppLog } from '../AppLog';
 import { VibrateType } from '../Constant';
 import { GlobalParam } from '../GlobalParam';
-import { HostApi } from '../HostApi';
+import { PlatformSdk } from '../Platform';
 import { Random } from './Random';
 import { ReleaseDates, beforeLocalDate, startOfDay } from './ReleaseDates';
 import { parseIdList, type FriendLevelRow, type StoryRow } from '../StoryRows';
@@ -79,14 +79,14 @@ export class Util {
 
   /** Whether this host can vibrate at all (the settings offer the switch only then). */
   public static canVibrate(): boolean {
-    const api = HostApi.vibrationApi();
+    const api = PlatformSdk.vibrationApi();
     return typeof api?.vibrateShort === 'function' || typeof api?.vibrateLong === 'function';
   }
 
   /** A short or long vibration on the hosts that offer one, unless the player switched it off; elsewhere nothing. */
   public static vibrate(type: VibrateType = VibrateType.Short): void {
     if (!Util.isVibrateOn()) return;
-    const api = HostApi.vibrationApi();
+    const api = PlatformSdk.vibrationApi();
     try {
       if (type === VibrateType.Long) api?.vibrateLong?.({});
       else api?.vibrateShort?.({});
@@ -126,7 +126,7 @@ export class Util {
 
   /** Reports an analytics event; only the ByteDance host has the call. */
   public static ttReportAnalytics(name: string, params: Record<string, unknown> = {}): void {
-    const api = HostApi.analyticsApi();
+    const api = PlatformSdk.analyticsApi();
     try {
       api?.reportAnalytics?.(name, params);
     } catch {

@@ -2,7 +2,7 @@
 import type { Node, ProgressBar } from '../../engine';
 import { AppFacade } from '../../framework/AppFacade';
 import { TTReportName } from '../../framework/Constant';
-import { isWeChat } from '../../framework/HostPlatform';
+import { isWeChat } from '../../framework/Platform';
 import { BaseModuleView } from '../../framework/uiModule/BaseModuleView';
 import { Util } from '../../framework/utils/Util';
 import { GamePreModuleViewMediator } from './mediators/GamePreModuleViewMediator';

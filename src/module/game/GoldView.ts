@@ -4,7 +4,7 @@ import { AudioManager } from '../../framework/AudioManager';
 import { BundleNames } from '../../framework/BundleNames';
 import { AudioName, TTReportName } from '../../framework/Constant';
 import { DataMgr } from '../../framework/DataMgr';
-import { isPlatform } from '../../framework/HostPlatform';
+import { isPlatform } from '../../framework/Platform';
 import { BasePopView } from '../../framework/uiModule/BasePopView';
 import { UIManager } from '../../framework/uiModule/UIManager';
 import { Util } from '../../framework/utils/Util';

@@ -7,7 +7,7 @@ import { BundleNames } from '../../framework/BundleNames';
 import { AudioName } from '../../framework/Constant';
 import { DataMgr } from '../../framework/DataMgr';
 import { AdConsent } from '../../framework/ad/AdConsent';
-import { isPlatform } from '../../framework/HostPlatform';
+import { isPlatform } from '../../framework/Platform';
 import { BasePopView } from '../../framework/uiModule/BasePopView';
 import { quitGame } from '../start/GameExit';
 

@@ -5,7 +5,7 @@ import { GameMode } from '../../framework/Constant';
 import { RunTimeData } from '../../framework/RunTimeData';
 import { UIManager } from '../../framework/uiModule/UIManager';
 import { AdHelper } from '../../framework/AdHelper';
-import { hostAds } from '../../framework/HostAds';
+import { hostAds } from '../../framework/Platform';
 import type { Node } from '../../engine';
 
 export const ResultActions = {

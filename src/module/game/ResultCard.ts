@@ -3,7 +3,7 @@ import { Color, Graphics, Layout, type Node } from '../../engine';
 import { hex, makeBlocker, makeButton, makeNode, paintPanel, verticalGradient } from '../../framework/ui/PrefabKit';
 import { Palette, Radius } from '../../framework/ui/Theme';
 import { MoreGame } from '../../framework/ad/MoreGame';
-import { isPlatform } from '../../framework/HostPlatform';
+import { isPlatform } from '../../framework/Platform';
 import { keepCardAboveBanner } from './PopupChrome';
 
 export const CARD_W = 600;

@@ -2,8 +2,7 @@
 import { Label, Tween, tween, type Node } from '../../engine';
 import { AdHelper } from '../../framework/AdHelper';
 import { AdMgrNative } from '../../framework/ad/AdMgrNative';
-import { hostAds } from '../../framework/HostAds';
-import { isPlainBrowser, isPlatform } from '../../framework/HostPlatform';
+import { hostAds, isPlainBrowser, isPlatform } from '../../framework/Platform';
 import { AppFacade } from '../../framework/AppFacade';
 import { AudioManager } from '../../framework/AudioManager';
 import { Speech } from '../../framework/Speech';

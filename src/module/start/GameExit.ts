@@ -2,7 +2,7 @@
 // which cannot close its page, gets a closing screen over everything instead.
 import { Engine, sys } from '../../engine';
 import { AudioManager } from '../../framework/AudioManager';
-import { isPlatform } from '../../framework/HostPlatform';
+import { isPlatform } from '../../framework/Platform';
 import { makeBlocker, makeLabel } from '../../framework/ui/PrefabKit';
 import { TypeScale } from '../../framework/ui/Theme';
 import { OVERLAY_Z } from '../../framework/uiModule/UIManager';

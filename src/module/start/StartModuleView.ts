@@ -4,7 +4,7 @@ import { GAME_READY } from '../../framework/GameInfo';
 import { AdHelper } from '../../framework/AdHelper';
 import { AdConsent } from '../../framework/ad/AdConsent';
 import { AdMgrNative } from '../../framework/ad/AdMgrNative';
-import { isPlatform } from '../../framework/HostPlatform';
+import { hostAds, isPlatform } from '../../framework/Platform';
 import { AppFacade } from '../../framework/AppFacade';
 import { AudioManager } from '../../framework/AudioManager';
 import { BundleNames } from '../../framework/BundleNames';
@@ -90,15 +90,15 @@ export class StartModuleView extends BaseModuleView {
 
   /** Before the consent the adapter makes no ad, so these wait for it. */
   private _showPlatformAds(): void {
-    const ads = ad.adInterface;
-    if (isPlatform('QQ', 'TOU_TIAO')) ads.showBanner();
+    const ads = hostAds();
+    if (isPlatform('QQ', 'TOU_TIAO')) ads?.showBanner();
     else if (isPlatform('VIVO')) {
-      ads.showGamePortal();
-      ads.showBanner();
+      ads?.showGamePortal();
+      ads?.showBanner();
       if (this.btn_ys) this.btn_ys.active = true;
     } else if (isPlatform('OPPO')) {
-      ads.setNativeBannerDisplayTag(true);
-      ads.showNativeBanner();
+      ads?.setNativeBannerDisplayTag(true);
+      ads?.showNativeBanner();
       if (this.btn_ys) this.btn_ys.active = true;
     } else if (isPlatform('ANDROID')) AdMgrNative.showSceneBanner();
   }
@@ -139,10 +139,10 @@ export class StartModuleView extends BaseModuleView {
 
   public override onRemoveToScene(): void {
     super.onRemoveToScene();
-    if (isPlatform('TOU_TIAO')) ad.adInterface.hideBanner(true);
+    if (isPlatform('TOU_TIAO')) hostAds()?.hideBanner(true);
     else if (isPlatform('VIVO')) {
-      ad.adInterface.hideGamePortal();
-      ad.adInterface.hideBanner(false);
+      hostAds()?.hideGamePortal();
+      hostAds()?.hideBanner(false);
     } else if (isPlatform('ANDROID')) AdMgrNative.hideBanner();
   }
 

@@ -1,7 +1,7 @@
 // The start-up macro: start-up view, loading view, then the services, in a fixed order.
 import { MacroCommand, type INotification } from '@puremvc/puremvc-typescript-multicore-framework';
 import { CollisionManager, PhysicsSettings } from '../../../engine';
-import { Platform } from '../../Platform';
+import { isPlatform } from '../../Platform';
 import { AdHelper } from '../../AdHelper';
 import { TTReportName } from '../../Constant';
 import { GlobalHttp } from '../../GlobalHttp';
@@ -21,7 +21,7 @@ export class StartupCommand extends MacroCommand {
     GlobalHttp.init();
     PopupManager.instance.init();
     AdHelper.initAdService();
-    if (ad.curr_platform === Platform.TOU_TIAO) Util.registerHeadImgLoader();
+    if (isPlatform('TOU_TIAO')) Util.registerHeadImgLoader();
     Util.ttReportAnalytics(TTReportName.Loading_Init);
     PhysicsSettings.current.enabled = true;
     CollisionManager.current.enabled = true;

@@ -2,7 +2,7 @@
 import type { EventTouch, Node, Sprite } from '../../../engine';
 import { AdHelper } from '../../../framework/AdHelper';
 import { AppLog } from '../../../framework/AppLog';
-import { isPlatform } from '../../../framework/HostPlatform';
+import { isPlatform } from '../../../framework/Platform';
 import type { LineRow } from '../../../framework/StoryRows';
 import { gameTexture } from '../ChatAssets';
 import { GameLauncher } from '../GameLauncher';

@@ -4,7 +4,7 @@ import type { EventTouch, Node, Sprite } from '../../../engine';
 import { AdHelper } from '../../../framework/AdHelper';
 import { AppFacade } from '../../../framework/AppFacade';
 import { AppLog } from '../../../framework/AppLog';
-import { isPlatform } from '../../../framework/HostPlatform';
+import { isPlatform } from '../../../framework/Platform';
 import type { LineRow } from '../../../framework/StoryRows';
 import { gameTexture, publicTexture } from '../ChatAssets';
 import { CONTENT_X, showBadgeVariant } from './BubbleKit';

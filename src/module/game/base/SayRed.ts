@@ -4,7 +4,7 @@ import type { EventTouch, Node } from '../../../engine';
 import { AdHelper } from '../../../framework/AdHelper';
 import { AppFacade } from '../../../framework/AppFacade';
 import { DataMgr } from '../../../framework/DataMgr';
-import { isPlatform } from '../../../framework/HostPlatform';
+import { isPlatform } from '../../../framework/Platform';
 import { UIManager } from '../../../framework/uiModule/UIManager';
 import { Util } from '../../../framework/utils/Util';
 import { showBadgeVariant } from './BubbleKit';

@@ -7,7 +7,7 @@ import { BundleNames } from '../../../framework/BundleNames';
 import { AudioName } from '../../../framework/Constant';
 import { DataMgr } from '../../../framework/DataMgr';
 import { GlobalParam } from '../../../framework/GlobalParam';
-import { isPlatform } from '../../../framework/HostPlatform';
+import { isPlatform } from '../../../framework/Platform';
 import type { DynamicRow } from '../../../framework/StoryRows';
 import { PopupMap } from '../../../framework/assetsModule/AssetsMap';
 import { publicTexture } from '../ChatAssets';

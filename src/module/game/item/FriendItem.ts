@@ -9,7 +9,7 @@ import { EndingsFound } from '../../../framework/EndingsFound';
 import { PopupMap } from '../../../framework/assetsModule/AssetsMap';
 import { PopupManager } from '../../../framework/uiModule/PopupManager';
 import { GlobalParam } from '../../../framework/GlobalParam';
-import { isPlatform } from '../../../framework/HostPlatform';
+import { isPlatform } from '../../../framework/Platform';
 import type { FriendRow } from '../../../framework/StoryRows';
 import { UIManager } from '../../../framework/uiModule/UIManager';
 import { publicTexture } from '../ChatAssets';
