@@ -8,6 +8,7 @@ import { setErrorSink } from './engine/core/ErrorReporter';
 import { AccessibleLayer } from './engine/platform/browser/AccessibleLayer';
 import { BrowserInput } from './engine/platform/browser/BrowserInput';
 import { BrowserLoop } from './engine/platform/browser/BrowserLoop';
+import { followReducedMotion } from './engine/platform/browser/reducedMotion';
 import { GameProbe } from './engine/platform/GameProbe';
 import { DomPageTools } from './engine/platform/browser/DomPageTools';
 import { IndexedDbCopy } from './engine/platform/browser/IndexedDbCopy';
@@ -71,7 +72,12 @@ const engine = new Engine({
     assets: new FetchAssetBackend('assets/'),
     // The demo scene plays no sound, so it fetches no audio library either.
     audio: params.get('demo') === 'engine' ? new RecorderAudioEngine() : new HowlerAudioEngine(),
-    sys: { ...describeUserAgent(navigator.userAgent, navigator.maxTouchPoints), isBrowser: true, platform: 'browser' },
+    sys: {
+      ...describeUserAgent(navigator.userAgent, navigator.maxTouchPoints),
+      isBrowser: true,
+      platform: 'browser',
+      reducedMotion: followReducedMotion(),
+    },
   },
 });
 

@@ -11,7 +11,7 @@ export { View, DESIGN_WIDTH, DESIGN_HEIGHT } from './core/View';
 export { getDirector } from './core/Runtime';
 export { markRenderDirty } from './core/RenderState';
 export { setErrorSink, reportError } from './core/ErrorReporter';
-export { Tween, tween } from './tween/Tween';
+export { Tween, tween, fadeOnly } from './tween/Tween';
 export { Easing } from './tween/Easing';
 export { EventTouch, Touch } from './input/EventTouch';
 export { TouchDispatcher } from './input/TouchDispatcher';

@@ -20,12 +20,21 @@ export interface SysInfo {
   isMobile: boolean;
   /** The host's name: "browser", "android", "wechat", … ; "headless" in Node. */
   platform: string;
+  /** The player asked for less motion (the system's reduced-motion setting): shakes and pulses stay still. */
+  reducedMotion: boolean;
 }
 
 /** A host's static-method call: class path, method name, JNI signature, arguments. */
 export type StaticMethodCall = (className: string, method: string, signature: string, ...args: unknown[]) => unknown;
 
-const DEFAULTS: SysInfo = { os: OS.Unknown, isNative: false, isBrowser: false, isMobile: false, platform: 'headless' };
+const DEFAULTS: SysInfo = {
+  os: OS.Unknown,
+  isNative: false,
+  isBrowser: false,
+  isMobile: false,
+  platform: 'headless',
+  reducedMotion: false,
+};
 
 export class Sys implements SysInfo {
   public static readonly OS = OS;
@@ -34,6 +43,7 @@ export class Sys implements SysInfo {
   public isBrowser = DEFAULTS.isBrowser;
   public isMobile = DEFAULTS.isMobile;
   public platform = DEFAULTS.platform;
+  public reducedMotion = DEFAULTS.reducedMotion;
   /** True once `endGame` was called. */
   public ended = false;
   private _staticCall: StaticMethodCall | null = null;

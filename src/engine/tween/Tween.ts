@@ -1,5 +1,6 @@
 // Chainable tweens: tween(target).to(...).call(...).start(). They pause with their node and die with it.
 import { getDirector } from '../core/Runtime';
+import { sys } from '../platform/Sys';
 import type { EasingFn } from './Easing';
 import {
   CallAction,
@@ -10,6 +11,7 @@ import {
   SequenceAction,
   type TweenAction,
   type TweenProps,
+  type TweenValue,
 } from './TweenAction';
 
 export interface TweenOptions {
@@ -20,6 +22,7 @@ export class Tween<T extends object = object> {
   private _actions: TweenAction[] = [];
   private _root: TweenAction | null = null;
   private _running = false;
+  private _decorative = false;
 
   public constructor(private _target: T | null = null) {}
 
@@ -95,8 +98,15 @@ export class Tween<T extends object = object> {
     return new SequenceAction(this._actions.slice());
   }
 
+  /** Marks a motion that only adorns (a shake, a pulse, a bob): with reduced motion asked for, it never starts. */
+  public decorative(): this {
+    this._decorative = true;
+    return this;
+  }
+
   public start(): this {
     if (!this._target) return this;
+    if (this._decorative && sys.reducedMotion) return this;
     this._root = this.toAction();
     this._root.reset();
     this._running = true;
@@ -121,4 +131,21 @@ export class Tween<T extends object = object> {
 
 export function tween<T extends object>(target?: T): Tween<T> {
   return new Tween<T>(target ?? null);
+}
+
+/** Properties that move, turn or resize; what stays of a motion when less motion is asked for is its fade. */
+const MOTION_PROPS = ['x', 'y', 'scale', 'scaleX', 'scaleY', 'angle', 'width', 'height'];
+
+/**
+ * A motion that carries meaning (a bubble growing in, a card sliding up): with reduced motion asked for, the
+ * target takes the end of every movement at once and only the rest (its fade) is left to tween.
+ */
+export function fadeOnly<T extends object>(target: T, props: TweenProps): TweenProps {
+  if (!sys.reducedMotion) return props;
+  const rest: Record<string, TweenValue> = {};
+  for (const [key, value] of Object.entries(props)) {
+    if (MOTION_PROPS.includes(key)) (target as Record<string, unknown>)[key] = value;
+    else rest[key] = value;
+  }
+  return rest;
 }

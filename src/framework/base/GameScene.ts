@@ -1,5 +1,5 @@
 // The one scene's root component: the module-view layer, the pop-up layer with its mask, and the input blocker.
-import { Component, FocusScope, Node, Tween, getDirector, tween } from '../../engine';
+import { Component, FocusScope, Node, Tween, fadeOnly, getDirector, tween } from '../../engine';
 import { AppFacade } from '../AppFacade';
 import { AppLog } from '../AppLog';
 import { BundleNames } from '../BundleNames';
@@ -223,7 +223,7 @@ export class GameScene extends Component {
         view.opacity = 150;
         Tween.stopAllByTarget(view);
         tween(view)
-          .to(0.1, { scale: 1, opacity: 255 })
+          .to(0.1, fadeOnly(view, { scale: 1, opacity: 255 }))
           .call(() => opened(comp))
           .start();
       }, 0);

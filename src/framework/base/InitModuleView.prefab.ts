@@ -26,6 +26,7 @@ export function buildInitModuleView(): Node {
     const dot = makeLabel(dots, `dot_${i}`, '·', { size: 64, bold: true, color: Palette.primary, x: (i - 1) * 30 });
     dot.node.opacity = 60;
     tween(dot.node)
+      .decorative()
       .delay(i * 0.2)
       .repeatForever(tween().to(0.3, { opacity: 255 }).to(0.3, { opacity: 60 }).delay(0.3))
       .start();

@@ -31,7 +31,8 @@ export class TweenLogic extends Component {
     Tween.stopAllByTarget(this.node);
     const motion = this._motion;
     if (!motion) return;
-    const once = tween(this.node).delay(this.delay);
+    // A shake, a swing or a pointing motion: it only adorns, so it stays still when less motion is asked for.
+    const once = tween(this.node).decorative().delay(this.delay);
     (this.loop ? once.repeatForever(motion) : once.sequence(motion)).start();
   }
 

@@ -44,7 +44,7 @@ export class NeedleBody extends Component {
   public showEffect(): void {
     Tween.stopAllByTarget(this.node);
     this.node.scale = 1;
-    tween(this.node).to(0.5, { scale: 1.5 }).to(0.5, { scale: 1 }).start();
+    tween(this.node).decorative().to(0.5, { scale: 1.5 }).to(0.5, { scale: 1 }).start();
   }
 
   public override update(dt: number): void {

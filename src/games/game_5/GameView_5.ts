@@ -184,6 +184,7 @@ export class GameView_5 extends GameViewBase {
     const again = this.btn_again;
     if (again)
       tween(again)
+        .decorative()
         .repeatForever(tween().to(0.4, { scale: 1.08 }).to(0.4, { scale: 1 }))
         .start();
   }

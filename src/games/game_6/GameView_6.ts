@@ -192,7 +192,7 @@ export class GameView_6 extends GameViewBase {
     if (!board) return;
     Tween.stopAllByTarget(board);
     board.x = 0;
-    tween(board).to(0.05, { x: -14 }).to(0.1, { x: 14 }).to(0.1, { x: -10 }).to(0.05, { x: 0 }).start();
+    tween(board).decorative().to(0.05, { x: -14 }).to(0.1, { x: 14 }).to(0.1, { x: -10 }).to(0.05, { x: 0 }).start();
   }
 
   private _showHint(text: string, warning: boolean): void {

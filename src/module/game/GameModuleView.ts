@@ -5,6 +5,7 @@ import {
   Graphics,
   Node,
   Tween,
+  fadeOnly,
   instantiate,
   tween,
   Label,
@@ -161,6 +162,7 @@ export class GameModuleView extends BaseModuleView {
     const hand = this.node_guide?.getChildByName('hand');
     if (hand)
       tween(hand)
+        .decorative()
         .repeatForever(tween().by(0.4, { y: 14 }).by(0.4, { y: -14 }))
         .start();
     this.node.on(Node.EventType.SIZE_CHANGED, this._onResize, this);
@@ -404,7 +406,9 @@ export class GameModuleView extends BaseModuleView {
     if (tip) tip.y = -show.node.height / 2 - 60;
     Tween.stopAllByTarget(show.node);
     show.node.scale = 0.1;
-    tween(show.node).to(0.5, { scale: 1 }).start();
+    tween(show.node)
+      .to(0.5, fadeOnly(show.node, { scale: 1 }))
+      .start();
   }
 
   public hideBtnVideo(): void {
@@ -436,7 +440,7 @@ export class GameModuleView extends BaseModuleView {
       .by(0.3, { y: -20 })
       .by(0.3, { y: 20 })
       .delay(0.5);
-    tween(button).repeatForever(cycle).start();
+    tween(button).decorative().repeatForever(cycle).start();
   }
 
   public touchStart(event: EventTouch): void {

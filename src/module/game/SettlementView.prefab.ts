@@ -20,6 +20,7 @@ function ribbon(parent: Node): Node {
     g.fill();
   }
   tween(rays)
+    .decorative()
     .repeatForever(tween().by(8, { angle: -360 }))
     .start();
   return rays;

@@ -1,5 +1,5 @@
 // The result of a level, a friend conversation or a mini-game: what it paid, and the next step.
-import { Label, Tween, tween, type Node } from '../../engine';
+import { Label, Tween, fadeOnly, tween, type Node } from '../../engine';
 import { AdHelper } from '../../framework/AdHelper';
 import { AdMgrNative } from '../../framework/ad/AdMgrNative';
 import { hostAds, isPlainBrowser, isPlatform } from '../../framework/Platform';
@@ -140,7 +140,9 @@ export class SettlementView extends BasePopView {
     if (!card) return;
     const rest = card.y;
     card.y = rest - SLIDE;
-    tween(card).to(0.3, { y: rest }, { easing: 'quadOut' }).start();
+    tween(card)
+      .to(0.3, fadeOnly(card, { y: rest }), { easing: 'quadOut' })
+      .start();
   }
 
   /** The card is fully open: a call drawn for it rings once the player has had time to read it. */

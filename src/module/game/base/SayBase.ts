@@ -1,5 +1,5 @@
 // Base of every chat bubble: its side, its head picture, the entrance and the paid-reply broadcast.
-import { Component, Tween, tween, type Node, type Sprite } from '../../../engine';
+import { Component, Tween, fadeOnly, tween, type Node, type Sprite } from '../../../engine';
 import { AppFacade } from '../../../framework/AppFacade';
 import { Constant, Direction } from '../../../framework/Constant';
 import { DataMgr } from '../../../framework/DataMgr';
@@ -33,7 +33,9 @@ export class SayBase extends Component {
       Tween.stopAllByTarget(part);
       part.opacity = 1;
       part.scale = rest * 0.1;
-      tween(part).to(0.5, { opacity: 255, scale: rest }).start();
+      tween(part)
+        .to(0.5, fadeOnly(part, { opacity: 255, scale: rest }))
+        .start();
     }
     if (!this._observing) {
       this._observing = true;
