@@ -7,7 +7,7 @@ import type { SaveCopy } from './framework/SaveStorage';
 import { registerBundleCode } from './bundles';
 import { App } from './framework/App';
 import { AppLog } from './framework/AppLog';
-import { AudioManager } from './framework/AudioManager';
+import { AudioManager, type PageVisibility } from './framework/AudioManager';
 import { BundleNames } from './framework/BundleNames';
 import { AssetsManager } from './framework/assetsModule/AssetsManager';
 import { BundleManager } from './framework/assetsModule/BundleManager';
@@ -64,6 +64,8 @@ export interface BootOptions {
   saveCopy?: Promise<SaveCopy | null>;
   /** Called when the game has a screen of its own to draw: the scene, or the retry question before it. */
   onScreen?: () => void;
+  /** The page, whose hiding silences the game (the browser's document; a mini-game host has its own call). */
+  page?: PageVisibility;
 }
 
 /** Starts the game on an engine whose platform (files, sound, storage) is already in place. */
@@ -73,7 +75,7 @@ export async function bootGame(engine: Engine, opts: BootOptions = {}): Promise<
   App.init();
   const assets = AssetLoader.instance;
   registerBundleCode(assets);
-  AudioManager.followVisibility();
+  AudioManager.followVisibility(opts.page);
   engine.focus.ringColor = hex(Palette.primary);
   const root = engine.root;
   await loadResourcesBundle(root, () => opts.onScreen?.());

@@ -124,7 +124,7 @@ async function main(): Promise<void> {
           m.registerOfflineCache('sw.js', (apply) => AppUpdate.offer(apply)),
         );
       });
-    const scene = await bootGame(engine, { saveCopy, onScreen: showCanvas });
+    const scene = await bootGame(engine, { saveCopy, onScreen: showCanvas, page: document });
     // What tests and benchmarks read of the game: the module view on screen and the pop-up stack.
     Object.defineProperties(probe.extra, {
       moduleView: { enumerable: true, get: () => scene._currModuleView?.view.name ?? null },

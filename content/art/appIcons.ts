@@ -1,9 +1,10 @@
-// Recipes of the installed web game's icons: the logo's balloon and bell on a full green square.
+// Recipes of the installed game's icons, on the page and in the quick-game packages: the logo's balloon and
+// bell on a full green square.
 import type { Recipe } from '../../tools/art/Recipe';
 import { Palette } from '../../src/framework/ui/Theme';
 
 export interface AppIcon {
-  /** Where the page serves it, under web/. */
+  /** Where it is written, from the repository's root. */
   file: string;
   size: number;
   recipe: Recipe;
@@ -31,10 +32,14 @@ function iconRecipe(radius: number): Recipe {
   };
 }
 
+/** The quick-game stores' icon, which the package build copies into each manifest's folder; they round it. */
+export const HOST_ICON = 'content/art/host-icon.png';
+
 export const APP_ICONS: readonly AppIcon[] = [
-  { file: 'icons/icon-192.png', size: 192, recipe: iconRecipe(96) },
-  { file: 'icons/icon-512.png', size: 512, recipe: iconRecipe(96) },
+  { file: 'web/icons/icon-192.png', size: 192, recipe: iconRecipe(96) },
+  { file: 'web/icons/icon-512.png', size: 512, recipe: iconRecipe(96) },
   // Launchers cut their own shape out of a maskable icon: it fills the whole square.
-  { file: 'icons/maskable-512.png', size: 512, recipe: iconRecipe(0) },
-  { file: 'icons/apple-touch-icon.png', size: 180, recipe: iconRecipe(0) },
+  { file: 'web/icons/maskable-512.png', size: 512, recipe: iconRecipe(0) },
+  { file: 'web/icons/apple-touch-icon.png', size: 180, recipe: iconRecipe(0) },
+  { file: HOST_ICON, size: 192, recipe: iconRecipe(0) },
 ];

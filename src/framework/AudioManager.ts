@@ -8,7 +8,7 @@ import { PlatformSdk } from './Platform';
 const KNOWN_BUNDLES = ['game', 'start', 'public', 'resources'];
 
 /** What tells of the page going out of sight: the browser's document. */
-interface PageVisibility {
+export interface PageVisibility {
   readonly visibilityState: string;
   addEventListener(type: 'visibilitychange', listener: () => void): void;
 }
@@ -145,13 +145,11 @@ export class AudioManager {
   }
 
   /**
-   * Nothing is heard while the page is hidden or the host's app is left; once at start-up. The page and the
-   * host each tell of it, and sound comes back only when neither keeps it out of sight.
+   * Nothing is heard while the page is hidden or the host's app is left; once at start-up. The page (given by
+   * the page's entry alone: a host's runtime may have a document that is no page) and the host each tell of
+   * it, and sound comes back only when neither keeps it out of sight.
    */
-  public static followVisibility(
-    page: PageVisibility | undefined = globalThis.document,
-    host: unknown = PlatformSdk.lifecycleApi(),
-  ): void {
+  public static followVisibility(page: PageVisibility | undefined, host: unknown = PlatformSdk.lifecycleApi()): void {
     let pageHidden = false;
     let hostHidden = false;
     const apply = (): void => getAudioEngine().setHidden(pageHidden || hostHidden);

@@ -1,6 +1,7 @@
 // The publisher's settings: server address, request time-out, pictures and every ad id. Each value can be
 // replaced at build time by a `VITE_…` environment variable; the defaults below have the hosts' id forms.
 // None of these values is ever logged.
+import { GAME_TITLE } from './GameInfo';
 
 declare global {
   interface ImportMetaEnv {
@@ -19,6 +20,12 @@ function text(name: `VITE_${string}`, fallback: string): string {
     (globalThis as { process?: { env: Record<string, string | undefined> } }).process?.env;
   const value = env?.[name];
   return typeof value === 'string' ? value.trim() : fallback;
+}
+
+/** A whole number of at least 1 (a version code), or the fallback. */
+function whole(name: `VITE_${string}`, fallback: number): number {
+  const value = Number(text(name, String(fallback)));
+  return Number.isInteger(value) && value > 0 ? value : fallback;
 }
 
 function positive(name: `VITE_${string}`, fallback: number): number {
@@ -43,6 +50,35 @@ export const Settings = {
     qq: text('VITE_QQ_APP_ID', '1112408519'),
     /** "tt" and 16 lowercase hex digits. */
     bytedance: text('VITE_TT_APP_ID', 'tt7a1f0c9e3d5b8a26'),
+    /** 8 decimal digits, written into project.swan.json. */
+    baidu: text('VITE_BAIDU_APP_ID', '27318460'),
+  },
+
+  /**
+   * What the quick games' manifest.json says of the game: its name and version, the same on every store. The
+   * version code is a whole number that must grow with each release.
+   */
+  release: {
+    name: text('VITE_GAME_NAME', GAME_TITLE),
+    versionName: text('VITE_VERSION_NAME', '0.1.0'),
+    versionCode: whole('VITE_VERSION_CODE', 1),
+  },
+  /** Each quick-game store's package name, reversed-domain style; OPPO's end in ".nearme.gamecenter". */
+  packageNames: {
+    oppo: text('VITE_OPPO_PACKAGE', 'com.velorund.chat.nearme.gamecenter'),
+    vivo: text('VITE_VIVO_PACKAGE', 'com.velorund.chat.vivominigame'),
+    huawei: text('VITE_HUAWEI_PACKAGE', 'com.velorund.chat.huawei'),
+    meizu: text('VITE_MEIZU_PACKAGE', 'com.velorund.chat.meizu'),
+  },
+  /**
+   * The lowest runtime version each quick-game manifest asks for: one with subpackages and the file system.
+   * The vendors raise their floors; check each store's before a release.
+   */
+  minPlatformVersions: {
+    oppo: whole('VITE_OPPO_MIN_PLATFORM_VERSION', 1060),
+    vivo: whole('VITE_VIVO_MIN_PLATFORM_VERSION', 1063),
+    huawei: whole('VITE_HUAWEI_MIN_PLATFORM_VERSION', 1075),
+    meizu: whole('VITE_MEIZU_MIN_PLATFORM_VERSION', 1064),
   },
 
   /** Ad unit ids, 32 lowercase hex digits each. */

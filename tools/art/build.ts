@@ -10,8 +10,6 @@ import { QUALITY, rasterise } from './Raster';
 const ROOT = join(dirname(fileURLToPath(import.meta.url)), '..', '..');
 const ASSETS = join(ROOT, 'assets');
 const MANIFEST = join(ROOT, 'content', 'art', 'manifest.json');
-/** The page's own files (the installed game's icons), copied as they are into the build. */
-const WEB = join(ROOT, 'web');
 /**
  * The folders this generator fills; any other picture found in them has no key and is removed. A
  * folder ending in `/*` stands for each folder inside it (the link-up game's one folder per level).
@@ -74,11 +72,11 @@ function make(job: Job): ManifestEntry {
   };
 }
 
-/** The installed game's icons; they are no bundle's, so they stay out of the manifest. */
+/** The installed game's icons (the page's and the quick games'); they are no bundle's, so they stay out of the manifest. */
 function makeAppIcons(): void {
   for (const icon of APP_ICONS) {
     const png = rasterise(compose(icon.recipe, icon.file), QUALITY.flat, icon.size / icon.recipe.w);
-    const file = join(WEB, icon.file);
+    const file = join(ROOT, icon.file);
     mkdirSync(dirname(file), { recursive: true });
     if (!existsSync(file) || !readFileSync(file).equals(png.data)) writeFileSync(file, png.data);
   }

@@ -1,4 +1,4 @@
-// Figure group "hosts": the mini-game packages' sizes (largest main package and whole package of the three
+// Figure group "hosts": the mini-game packages' sizes (largest main package and whole package of the eight
 // hosts), and the WeChat package's start in the host runner, on the real clock, against the page's start in
 // headless Chromium, same run: from the start of game.js (the navigation) to the home screen's first interactive
 // frame.
@@ -37,7 +37,7 @@ export async function run(ctx) {
   const { tsImport } = await import('tsx/esm/api');
   const { buildHost } = await tsImport('../hosts/buildHost.ts', import.meta.url);
   const { HostRunner } = await tsImport('../host-runner/HostRunner.ts', import.meta.url);
-  const { MINI_GAME_HOST_NAMES, MAIN_PACKAGE_LIMIT } = await tsImport(
+  const { MINI_GAME_HOST_NAMES, MINI_GAME_HOSTS } = await tsImport(
     '../../src/engine/platform/minigame/MiniGameHosts.ts',
     import.meta.url,
   );
@@ -48,20 +48,24 @@ export async function run(ctx) {
     const reports = [];
     for (const host of MINI_GAME_HOST_NAMES) reports.push(await buildHost(host, dir));
     const largest = reports.reduce((a, b) => (b.mainBytes > a.mainBytes ? b : a));
-    const total = Math.max(...reports.map((r) => r.totalBytes));
+    const biggest = reports.reduce((a, b) => (b.totalBytes > a.totalBytes ? b : a));
+    const mb = (bytes) => `${(bytes / MB).toFixed(2)} MB`;
     const rows = [
       {
         id: 'host.main_package_bytes',
         value: largest.mainBytes,
-        label: `largest main package of ${MINI_GAME_HOST_NAMES.join(', ')} (${largest.host})`,
-        target: '< 4 MB',
-        ok: largest.mainBytes < MAIN_PACKAGE_LIMIT,
+        label: `largest main package of the ${reports.length} hosts (${largest.host})`,
+        detail: reports.map((r) => `${r.host} ${mb(r.mainBytes)}`).join(', '),
+        target: '≤ limit',
+        ok: reports.every((r) => r.mainBytes <= MINI_GAME_HOSTS[r.host].mainLimit),
       },
       {
         id: 'host.total_bytes',
-        value: total,
-        label: 'largest whole package, main and subpackages',
-        detail: reports.map((r) => `${r.host} ${(r.totalBytes / MB).toFixed(2)} MB`).join(', '),
+        value: biggest.totalBytes,
+        label: `largest whole package, main and subpackages (${biggest.host})`,
+        detail: reports.map((r) => `${r.host} ${mb(r.totalBytes)}`).join(', '),
+        target: '≤ limit',
+        ok: reports.every((r) => r.totalBytes <= MINI_GAME_HOSTS[r.host].packageLimit),
       },
     ];
     if (!browser) {

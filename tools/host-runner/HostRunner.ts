@@ -1,6 +1,7 @@
-// Runs a built mini-game package as a host would, with no DOM at all: its game.js in a Node vm context whose
-// code generation from strings is off (eval and new Function throw), on a host global made of our simulators
-// and a Node canvas. It taps like a finger, reads the game's probe, and writes PNG screenshots.
+// Runs a built mini-game package as a host would, with no DOM at all: its description file read for the entry,
+// subpackages and orientation, the entry run in a Node vm context whose code generation from strings is off
+// (eval and new Function throw), on a host global made of our simulators and a Node canvas. It taps like a
+// finger, reads the game's probe, and writes PNG screenshots.
 import { writeFileSync, mkdirSync } from 'node:fs';
 import { dirname, join, resolve } from 'node:path';
 import vm from 'node:vm';
@@ -11,6 +12,7 @@ import { StatePresenter } from '../../src/hosts/core/StatePresenter.ts';
 import type { SimClock } from '../../src/hosts/core/SimClock';
 import { createHost } from '../../src/hosts/createHost.ts';
 import type { HostSim } from '../../src/hosts/HostSim';
+import { drawHostOverlays } from './drawHostOverlays.ts';
 import { FileStorage } from './FileStorage.ts';
 import { PackageFiles } from './PackageFiles.ts';
 import { RunnerClock } from './RunnerClock.ts';
@@ -45,7 +47,7 @@ export interface RunnerOptions {
   storageLimit?: number;
   /** Virtual time (as fast as it goes) or real time (benchmarks). */
   virtual?: boolean;
-  /** The host's window, in its pixels, and the device pixel ratio. */
+  /** The phone's screen held upright, in the host's pixels, and the device pixel ratio; the package's orientation turns it. */
   window?: HostScreen;
   /** What the simulated host will do (`script.push('video', 'closed')`). */
   script?: (script: SimScript) => void;
@@ -59,6 +61,8 @@ export interface LogLine {
 }
 
 const ROOT = resolve(import.meta.dirname, '../..');
+/** The simulated ad network's pictures: the game's own cards, as the page's simulated hosts serve them. */
+const AD_PICTURES = { base: 'https://ads.sim.example/', dir: join(ROOT, 'assets/game/textures/game') };
 const LEVELS = ['log', 'info', 'warn', 'error', 'debug'] as const;
 
 export class HostRunner {
@@ -72,18 +76,21 @@ export class HostRunner {
   public readonly sim: HostSim & { script: SimScript; screen: StatePresenter };
   public readonly context: vm.Context;
   public readonly window: HostScreen;
-  /** performance.now() when game.js was started, and when the game first said it was ready. */
+  /** performance.now() when the entry was started, and when the game first said it was ready. */
   public startedAt = 0;
   public readyAt = 0;
   private _touchId = 0;
 
   private constructor(public readonly options: RunnerOptions) {
     const dir = options.dir ?? join(ROOT, 'dist/hosts', options.host);
-    this.window = options.window ?? { width: 375, height: 667, pixelRatio: 2 };
+    const host = MINI_GAME_HOSTS[options.host];
     this.clock = new RunnerClock(options.virtual ?? true, (where, e) => this._error(`${where}: ${describe(e)}`));
     this.storage = new FileStorage(options.storageFile ?? null, options.storageLimit);
-    this.files = new PackageFiles(dir, () => this.context);
-    this.host = new RunnerHost(options.host, this.window, this.clock, this.files, this.storage);
+    this.files = new PackageFiles(dir, host.layout, () => this.context);
+    const upright = options.window ?? { width: 375, height: 667, pixelRatio: 2 };
+    const wide = this.files.config.orientation === 'landscape';
+    this.window = wide ? { ...upright, width: upright.height, height: upright.width } : upright;
+    this.host = new RunnerHost(options.host, this.window, this.clock, this.files, this.storage, AD_PICTURES);
     const simClock: SimClock = { now: () => this.clock.now(), after: (ms, fn) => this.clock.later(fn, ms) };
     const script = new SimScript();
     options.script?.(script);
@@ -92,13 +99,11 @@ export class HostRunner {
       options.host,
       'meta',
       { clock: simClock, script, presenter: screen },
-      {
-        pictureBase: 'https://ads.sim.example/',
-      },
+      { pictureBase: AD_PICTURES.base },
     );
     this.sim = { ...made, script, screen };
     const c = this.clock;
-    this.context = vm.createContext(
+    const sandbox = Object.defineProperties(
       {
         console: this._console(),
         setTimeout: (fn: () => void, ms?: number) => c.setTimeout(fn, ms),
@@ -107,10 +112,14 @@ export class HostRunner {
         clearInterval: (id: number) => c.clear(id),
         requestAnimationFrame: (fn: () => void) => c.requestAnimationFrame(fn),
         cancelAnimationFrame: (id: number) => c.cancelAnimationFrame(id),
-        [MINI_GAME_HOSTS[options.host].global]: this.host.api(this.sim),
+        [host.global]: this.host.api(this.sim),
       },
-      { name: `${options.host} package`, codeGeneration: { strings: false, wasm: false } },
+      this.host.pageGlobals(),
     );
+    this.context = vm.createContext(sandbox, {
+      name: `${options.host} package`,
+      codeGeneration: { strings: false, wasm: false },
+    });
     vm.runInContext('globalThis.GameGlobal = globalThis;', this.context);
     if (this.clock.virtual) {
       // The wall clock (QQ's only one) keeps to virtual time too.
@@ -119,14 +128,15 @@ export class HostRunner {
     }
   }
 
-  /** Runs the package's game.js; the game then boots as frames go by. */
+  /** Runs the package's entry script; the game then boots as frames go by. */
   public static start(options: RunnerOptions): HostRunner {
     const runner = new HostRunner(options);
     runner.startedAt = performance.now();
+    const entry = runner.files.config.entry;
     try {
-      runner.files.require('game.js');
+      runner.files.require(entry);
     } catch (e) {
-      runner._error(`game.js: ${describe(e)}`);
+      runner._error(`${entry}: ${describe(e)}`);
     }
     return runner;
   }
@@ -136,7 +146,7 @@ export class HostRunner {
     this.clock.close();
   }
 
-  /** The game's probe, once game.js has made it. */
+  /** The game's probe, once the entry has made it. */
   public get probe(): GameProbe | null {
     return ((this.context as { __game?: GameProbe }).__game as GameProbe | undefined) ?? null;
   }
@@ -227,20 +237,25 @@ export class HostRunner {
     for (const fn of this.host.memoryWarnings) fn({ level: 10 });
   }
 
-  /** The screen as a PNG. */
-  public screenshot(): Buffer {
-    if (!this.host.screen) throw new Error('the game made no screen canvas');
-    return this.host.screen.toBuffer('image/png');
+  /** The screen as a PNG: the game's canvas, and with `host` what the host draws over it (banners, cards, videos). */
+  public screenshot(host = false): Buffer {
+    const screen = this.host.screen;
+    if (!screen) throw new Error('the game made no screen canvas');
+    return (host ? drawHostOverlays(screen, this.sim.screen, this.window.pixelRatio) : screen).toBuffer('image/png');
   }
 
-  public shot(file: string): void {
+  public shot(file: string, host = false): void {
     mkdirSync(dirname(resolve(file)), { recursive: true });
-    writeFileSync(file, this.screenshot());
+    writeFileSync(file, this.screenshot(host));
   }
 
-  /** The names of a page that the game's context has (there should be none). */
+  /**
+   * The names of a page that the game's context has: none, but for what the host's runtime defines beside its
+   * API (asked without reading them, so that asking is not taken for the game's use).
+   */
   public domNamesDefined(): string[] {
-    return DOM_NAMES.filter((n) => vm.runInContext(`typeof ${n} !== 'undefined'`, this.context) as boolean);
+    const names = new Set(vm.runInContext('Object.getOwnPropertyNames(globalThis)', this.context) as string[]);
+    return DOM_NAMES.filter((n) => names.has(n));
   }
 
   private _console(): Record<string, (...args: unknown[]) => void> {

@@ -1,29 +1,32 @@
 // The files of a built package as a host serves them: root-relative paths, a subpackage's files only once it
-// has been loaded, and CommonJS modules (game.js, chunks, subpackage entry scripts) run in the game's context.
+// has been loaded, and CommonJS modules (the entry, chunks, subpackage entry scripts) run in the game's context.
 import { existsSync, readFileSync, statSync } from 'node:fs';
 import { join, posix } from 'node:path';
 import vm from 'node:vm';
-
-interface GameJson {
-  subpackages?: { name: string; root: string }[];
-}
+import type { PackageLayout } from '../../src/engine/platform/minigame/MiniGameHosts.ts';
+import { readPackageConfig, type PackageConfig } from './readPackageConfig.ts';
 
 interface Module {
   exports: unknown;
 }
 
 export class PackageFiles {
-  public readonly subpackages: { name: string; root: string }[];
+  /** What the package's description file says: entry, subpackages, orientation. */
+  public readonly config: PackageConfig;
   /** Subpackages loaded so far, by name. */
   public readonly loaded = new Set<string>();
   private readonly _modules = new Map<string, Module>();
 
   public constructor(
     public readonly dir: string,
+    layout: PackageLayout,
     private readonly _context: () => vm.Context,
   ) {
-    const game = JSON.parse(readFileSync(join(dir, 'game.json'), 'utf8')) as GameJson;
-    this.subpackages = (game.subpackages ?? []).map((s) => ({ name: s.name, root: normalize(s.root) + '/' }));
+    this.config = readPackageConfig(dir, layout);
+  }
+
+  public get subpackages(): PackageConfig['subpackages'] {
+    return this.config.subpackages;
   }
 
   /** The subpackage a path lies in, or null for the main package. */

@@ -1,6 +1,8 @@
 // The host global the package runs on: the runtime calls of a mini-game container (screen and off-screen
 // canvases, images, touches, storage, package files and subpackages, audio, the app's lifecycle) made here
 // with a Node canvas and the package folder, joined with the ad and system calls of our simulated host.
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
 import type { Canvas } from '@napi-rs/canvas';
 import { Image, createCanvas } from '@napi-rs/canvas';
 import type { HostSim } from '../../src/hosts/HostSim';
@@ -28,6 +30,12 @@ interface Callbacks<T> {
 /** How long a subpackage takes to come, in ms, in two progress steps. */
 const SUBPACKAGE_MS = 120;
 
+/** The ad network's picture server, as far as the runner has one: an address prefix served from a folder. */
+export interface AdPictures {
+  base: string;
+  dir: string;
+}
+
 export class RunnerHost {
   public readonly touches: Record<TouchPhase, Listener[]> = { start: [], move: [], end: [], cancel: [] };
   public readonly shows: Listener[] = [];
@@ -38,6 +46,8 @@ export class RunnerHost {
   public screen: Canvas | null = null;
   /** Subpackage loads asked for, by name, in order. */
   public readonly subpackageLoads: string[] = [];
+  /** Page names of the runtime (Huawei's document…) that the game read, with what it read of them. */
+  public readonly pageReads: string[] = [];
   /** Pictures being decoded on Node's side, off the host's clock. */
   private _decoding = 0;
 
@@ -47,6 +57,7 @@ export class RunnerHost {
     private readonly _clock: RunnerClock,
     private readonly _files: PackageFiles,
     private readonly _storage: FileStorage,
+    private readonly _adPictures: AdPictures,
   ) {}
 
   /**
@@ -116,9 +127,7 @@ export class RunnerHost {
         this.audio.push(ctx);
         return ctx;
       },
-      getStorageSync: (key: string) => this._storage.get(key),
-      setStorageSync: (key: string, value: unknown) => this._storage.set(key, value),
-      removeStorageSync: (key: string) => this._storage.remove(key),
+      ...this._storageCalls(),
       getStorageInfoSync: () => this._storage.info(),
       getFileSystemManager: () => ({
         readFile: (o: Callbacks<{ data: string | ArrayBuffer }> & { filePath: string; encoding?: string }) =>
@@ -133,13 +142,65 @@ export class RunnerHost {
       onMemoryWarning: listen(this.memoryWarnings),
       triggerGC: () => void this.gcs++,
     };
-    if (MINI_GAME_HOSTS[this._host].clock === 'performance') {
+    const host = MINI_GAME_HOSTS[this._host];
+    if (host.clock === 'performance') {
       // Microseconds, as on a device.
       runtime.getPerformance = () => ({ now: () => clock.now() * 1000 });
     }
-    // Only the newest of the three has the window call; the others answer through the system information.
-    if (this._host === 'wechat') runtime.getWindowInfo = () => ({ ...info });
+    if (host.windowInfo) runtime.getWindowInfo = () => ({ ...info });
     return runtime;
+  }
+
+  /** Storage by the host's own calls: WeChat's take the key and value, vivo's one record and nothing else. */
+  private _storageCalls(): Record<string, unknown> {
+    const storage = this._storage;
+    if (MINI_GAME_HOSTS[this._host].storageCalls === 'arguments') {
+      return {
+        getStorageSync: (key: string) => storage.get(key),
+        setStorageSync: (key: string, value: unknown) => storage.set(key, value),
+        removeStorageSync: (key: string) => storage.remove(key),
+      };
+    }
+    const keyOf = (call: string, o: unknown): string => {
+      const key = (o as { key?: unknown } | null)?.key;
+      if (typeof o !== 'object' || typeof key !== 'string') throw new Error(`${call}:fail the key is missing`);
+      return key;
+    };
+    return {
+      getStorageSync: (o: unknown) => storage.get(keyOf('getStorageSync', o)),
+      setStorageSync: (o: { value?: unknown }) => storage.set(keyOf('setStorageSync', o), o.value),
+      removeStorageSync: (o: unknown) => storage.remove(keyOf('removeStorageSync', o)),
+    };
+  }
+
+  /**
+   * What the runtime offers beside its API (Huawei's document, localStorage and canvas), as properties of the
+   * game's global object that note every read of them: the game is to use the API alone.
+   */
+  public pageGlobals(): PropertyDescriptorMap {
+    const noted = (path: string): unknown =>
+      new Proxy(function page() {}, {
+        get: (_, key) => {
+          this.pageReads.push(`${path}.${String(key)}`);
+          return noted(`${path}.${String(key)}`);
+        },
+        apply: () => {
+          this.pageReads.push(`${path}()`);
+          return noted(`${path}()`);
+        },
+      });
+    const map: PropertyDescriptorMap = {};
+    for (const name of MINI_GAME_HOSTS[this._host].pageGlobals) {
+      map[name] = {
+        configurable: true,
+        enumerable: true,
+        get: () => {
+          this.pageReads.push(name);
+          return noted(name);
+        },
+      };
+    }
+    return map;
   }
 
   private _read(path: string, encoding?: string): string | ArrayBuffer {
@@ -169,8 +230,10 @@ export class RunnerHost {
         this._clock.later(() => {
           let bytes: Buffer;
           try {
-            if (/^[a-z]+:/i.test(value)) throw new Error(`no network here for ${value}`);
-            bytes = this._files.read(value);
+            const ads = this._adPictures;
+            if (value.startsWith(ads.base)) bytes = readFileSync(join(ads.dir, value.slice(ads.base.length)));
+            else if (/^[a-z]+:/i.test(value)) throw new Error(`no network here for ${value}`);
+            else bytes = this._files.read(value);
           } catch (e) {
             handlers.onerror?.call(img, Object.assign(new Error(String(e)), { errMsg: String(e) }));
             return;
@@ -205,7 +268,7 @@ export class RunnerHost {
         this._files.loaded.add(sub.name);
         try {
           // Loading a subpackage runs its entry script.
-          this._files.require(`${sub.root}game.js`);
+          this._files.require(sub.entry);
         } catch (e) {
           return fail(`loadSubpackage:fail ${String(e)}`);
         }

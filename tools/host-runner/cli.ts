@@ -1,10 +1,14 @@
-// `npm run host -- <wechat|qq|bytedance> [--shot home.png] [--taps btn_start,wait:2,=text,@187:600] ...`:
+// `npm run host -- <host> [--shot home.png] [--taps btn_start,wait:2,=text,@187:600] ...`:
 // runs the built package offline (building it first when there is none) to the home screen, taps, and writes
 // a screenshot. See README.md beside this file.
 import { existsSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import { parseArgs } from 'node:util';
-import { MINI_GAME_HOST_NAMES, type MiniGameHostName } from '../../src/engine/platform/minigame/MiniGameHosts.ts';
+import {
+  MINI_GAME_HOSTS,
+  MINI_GAME_HOST_NAMES,
+  type MiniGameHostName,
+} from '../../src/engine/platform/minigame/MiniGameHosts.ts';
 import { VideoOutcomes, type VideoOutcome } from '../../src/hosts/core/SimScript.ts';
 import { buildHost } from '../hosts/buildHost.ts';
 import { HostRunner } from './HostRunner.ts';
@@ -32,7 +36,7 @@ if (!MINI_GAME_HOST_NAMES.includes(host)) {
   process.exit(2);
 }
 const dir = values.dir ? resolve(values.dir) : join(ROOT, 'dist/hosts', host);
-if (values.build || !existsSync(join(dir, 'game.js'))) {
+if (values.build || !existsSync(join(dir, MINI_GAME_HOSTS[host].layout.entry))) {
   console.log(`building the ${host} package…`);
   await buildHost(host, resolve(dir, '..'));
 }
@@ -77,7 +81,7 @@ try {
 console.log(`  on screen: ${runner.moduleView ?? '-'}${runner.popups.length ? ` + ${runner.popups.join(', ')}` : ''}`);
 console.log(`  texts: ${runner.texts().slice(0, 24).join(' | ')}`);
 if (values.shot) {
-  runner.shot(values.shot);
+  runner.shot(values.shot, true);
   console.log(
     `  screenshot: ${values.shot} (${runner.window.width * runner.window.pixelRatio} × ${runner.window.height * runner.window.pixelRatio})`,
   );
@@ -85,6 +89,11 @@ if (values.shot) {
 runner.close();
 const unknown = runner.sim.host.ledger.unknown;
 if (unknown.length) console.log(`  host calls the simulator lacks: ${[...new Set(unknown)].join(', ')}`);
+const pageReads = runner.host.pageReads;
+if (pageReads.length) {
+  console.error(`  the game read page names the host offers beside its API: ${[...new Set(pageReads)].join(', ')}`);
+  process.exitCode = 1;
+}
 if (runner.errors.length) {
   console.error(`  ${runner.errors.length} error(s):\n${runner.errors.map((e) => `    ${e}`).join('\n')}`);
   process.exitCode = 1;

@@ -1,4 +1,4 @@
-// `npm run build:host -- wechat|qq|bytedance|all`: the packages, each one's sizes, and a failure past a limit.
+// `npm run build:host -- <host>|all` (wechat, qq, bytedance, oppo, vivo, huawei, baidu, meizu): the packages, each one's sizes, and a failure past a limit.
 import { relative } from 'node:path';
 import { MINI_GAME_HOST_NAMES, type MiniGameHostName } from '../../src/engine/platform/minigame/MiniGameHosts.ts';
 import { buildHost, checkLimits, mb } from './buildHost.ts';

@@ -1,21 +1,23 @@
-// Builds a mini-game package per host into dist/hosts/<host>/: one eval-free game.js (engine, framework and the
-// host's own ad adapter), each subpackage bundle's code as the entry script of its subpackage, game.json,
-// project.config.json and the asset bundles, with only file types the hosts keep. Fails past a size limit.
+// Builds a mini-game package per host into dist/hosts/<host>/, in the host's own layout: one eval-free entry
+// script (engine, framework and the host's own ad adapter), each subpackage bundle's code as the entry script of
+// its subpackage, the host's description file (game.json, or a quick game's manifest.json with its icon), the
+// developer tool's project file where the host has one, and the asset bundles, with only file types the hosts
+// keep. Fails past the host's size limits.
 import { existsSync, mkdirSync, readFileSync, readdirSync, rmSync, statSync, writeFileSync } from 'node:fs';
 import { dirname, join, relative, resolve } from 'node:path';
 import { build, type Plugin } from 'vite';
 import { scanBundles } from '../../src/engine/assets/scanBundles.ts';
 import type { BundleManifest } from '../../src/engine/assets/Manifest.ts';
+import { HOST_ICON } from '../../content/art/appIcons.ts';
 import {
   HOST_FILE_TYPES,
   MAIN_BUNDLES,
-  MAIN_PACKAGE_LIMIT,
   MINI_GAME_HOSTS,
   bundleRoot,
   manifestPath,
   type MiniGameHostName,
 } from '../../src/engine/platform/minigame/MiniGameHosts.ts';
-import { Settings } from '../../src/framework/Settings.ts';
+import { PACKAGE_ICON, packageConfig, projectConfig } from './packageConfig.ts';
 
 const ROOT = resolve(import.meta.dirname, '../..');
 const ASSETS = join(ROOT, 'assets');
@@ -76,6 +78,7 @@ const FORBIDDEN_CODE: [RegExp, string][] = [
 
 export async function buildHost(host: MiniGameHostName, outRoot = join(ROOT, 'dist/hosts')): Promise<PackageReport> {
   const dir = join(outRoot, host);
+  const layout = MINI_GAME_HOSTS[host].layout;
   rmSync(dir, { recursive: true, force: true });
   const bundles = bundleManifests();
   const subpackages = bundles.map((b) => b.name).filter((b) => !MAIN_BUNDLES.includes(b));
@@ -110,11 +113,11 @@ export async function buildHost(host: MiniGameHostName, outRoot = join(ROOT, 'di
         },
         output: {
           format: 'cjs',
-          entryFileNames: 'game.js',
+          entryFileNames: layout.entry,
           // A bundle's code is its subpackage's entry script (run by loadSubpackage) or a main-package file.
           chunkFileNames: (chunk) => {
             const bundle = bundleOf(chunk.facadeModuleId);
-            if (bundle && subpackages.includes(bundle)) return `${bundleRoot(bundle)}game.js`;
+            if (bundle && subpackages.includes(bundle)) return `${bundleRoot(bundle)}${layout.subpackageEntry}`;
             if (bundle) return `bundles/${bundle}.js`;
             return 'js/[name]-[hash].js';
           },
@@ -139,42 +142,19 @@ export async function buildHost(host: MiniGameHostName, outRoot = join(ROOT, 'di
     mkdirSync(dirname(manifest), { recursive: true });
     writeFileSync(manifest, JSON.stringify(m));
     // Every subpackage runs an entry script when loaded; a bundle without code gets an empty one.
-    const entry = join(dir, root, 'game.js');
+    const entry = join(dir, root, layout.subpackageEntry);
     if (subpackages.includes(m.name) && !existsSync(entry)) writeFileSync(entry, '');
   }
 
-  writeFileSync(
-    join(dir, 'game.json'),
-    JSON.stringify(
-      {
-        // Always written: portrait is WeChat's default, but ByteDance's is landscape.
-        deviceOrientation: 'portrait',
-        showStatusBar: false,
-        networkTimeout: {
-          request: Settings.requestTimeoutMs,
-          connectSocket: 10000,
-          uploadFile: 10000,
-          downloadFile: 10000,
-        },
-        subpackages: subpackages.map((name) => ({ name, root: bundleRoot(name) })),
-      },
-      null,
-      2,
-    ),
-  );
-  writeFileSync(
-    join(dir, 'project.config.json'),
-    JSON.stringify(
-      {
-        appid: Settings.appIds[host],
-        projectname: 'velorund-chat',
-        compileType: 'game',
-        setting: { es6: false, minified: false, urlCheck: true },
-      },
-      null,
-      2,
-    ),
-  );
+  const write = (file: string, record: object): void =>
+    writeFileSync(join(dir, file), `${JSON.stringify(record, null, 2)}\n`);
+  write(layout.config, packageConfig(host, subpackages));
+  const project = projectConfig(host);
+  if (layout.project && project) write(layout.project, project);
+  if (layout.config === 'manifest.json') {
+    mkdirSync(join(dir, dirname(PACKAGE_ICON)), { recursive: true });
+    writeFileSync(join(dir, PACKAGE_ICON), readFileSync(join(ROOT, HOST_ICON)));
+  }
 
   const files = filesUnder(dir);
   for (const f of files.filter((f) => f.endsWith('.js'))) {
@@ -197,13 +177,17 @@ export async function buildHost(host: MiniGameHostName, outRoot = join(ROOT, 'di
   };
 }
 
-/** Throws when a package passes its host's limits. */
+/** Throws, naming every limit passed, when a package passes its host's limits. */
 export function checkLimits(r: PackageReport): void {
-  const limit = MINI_GAME_HOSTS[r.host].packageLimit;
-  if (r.mainBytes > MAIN_PACKAGE_LIMIT)
-    throw new Error(`${r.host}: the main package has ${mb(r.mainBytes)}, past the hosts' ${mb(MAIN_PACKAGE_LIMIT)}`);
-  if (r.totalBytes > limit)
-    throw new Error(`${r.host}: the package has ${mb(r.totalBytes)}, past ${r.host}'s ${mb(limit)}`);
+  const host = MINI_GAME_HOSTS[r.host];
+  const past = [
+    ...(r.mainBytes > host.mainLimit ? [`the main package has ${mb(r.mainBytes)}, past ${mb(host.mainLimit)}`] : []),
+    ...r.subpackages
+      .filter((s) => s.bytes > host.subpackageLimit)
+      .map((s) => `the subpackage ${s.name} has ${mb(s.bytes)}, past ${mb(host.subpackageLimit)}`),
+    ...(r.totalBytes > host.packageLimit ? [`the package has ${mb(r.totalBytes)}, past ${mb(host.packageLimit)}`] : []),
+  ];
+  if (past.length) throw new Error(`${r.host}: ${past.join('; ')}`);
 }
 
 export function mb(bytes: number): string {

@@ -5,7 +5,6 @@ import type { Node } from '../../engine';
 import { AppLog } from '../../framework/AppLog';
 import type { AdViewName } from '../ADAssetsManager';
 import type { Callback } from '../ADInterface';
-import { checkCallTime } from '../oppo/checkCallTime';
 import { AdClock } from './AdClock';
 import { bannerTags } from './bannerTags';
 import { runCallback } from '../../framework/HostCall';
@@ -15,8 +14,8 @@ import { describeLoad, readNativeLoad, type NativeAdRecord } from './NativeAdRec
 import { attachToCanvas, buildWidget, dropWidget, fillWidget, onClick } from './NativeWidget';
 
 export interface NativeFormSpec extends NativeHostSpec {
-  /** OPPO checks its shield times before each show. */
-  callTimeCheck?: boolean;
+  /** OPPO checks its shield times before each show: given the last show's time, whether one may come now. */
+  callTimeCheck?: (lastShowTime: number) => boolean;
 }
 
 /** The lines a form logs: at init, without an id, and the names of its load and error handlers. */
@@ -113,7 +112,7 @@ export abstract class BaseNativeAd {
 
   /** OPPO's call-time check, logged when it refuses. */
   protected mayShow(): boolean {
-    if (!this.spec.callTimeCheck || checkCallTime(this.lastShowTime)) return true;
+    if (!this.spec.callTimeCheck || this.spec.callTimeCheck(this.lastShowTime)) return true;
     AppLog.log(this.tag, '当前时间不满足调用条件');
     return false;
   }

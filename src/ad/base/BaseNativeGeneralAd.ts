@@ -4,7 +4,6 @@
 import { AppLog } from '../../framework/AppLog';
 import type { AdViewName } from '../ADAssetsManager';
 import type { Callback } from '../ADInterface';
-import { checkCallTime } from '../oppo/checkCallTime';
 import { AdDisplayState } from './AdDisplayState';
 import { BaseNativeAd, type NativeFormSpec } from './BaseNativeAd';
 import type { NativeGeneralAdForm } from './Forms';
@@ -50,7 +49,8 @@ export abstract class BaseNativeGeneralAd extends BaseNativeAd implements Native
   }
 
   public isNativeGeneralAdReady(): boolean {
-    const ready = (!this.spec.callTimeCheck || checkCallTime(this.lastShowTime)) && this.ready && !this.isConsume;
+    const check = this.spec.callTimeCheck;
+    const ready = (!check || check(this.lastShowTime)) && this.ready && !this.isConsume;
     AppLog.log(this.tag, 'isNativeGeneralAdReady:', ready);
     return ready;
   }

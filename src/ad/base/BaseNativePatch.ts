@@ -4,7 +4,6 @@
 import { AppLog } from '../../framework/AppLog';
 import type { AdViewName } from '../ADAssetsManager';
 import type { Callback } from '../ADInterface';
-import { checkCallTime } from '../oppo/checkCallTime';
 import { AdDisplayState } from './AdDisplayState';
 import { BaseNativeAd, type NativeFormSpec } from './BaseNativeAd';
 import type { NativePatchForm } from './Forms';
@@ -47,12 +46,8 @@ export abstract class BaseNativePatch extends BaseNativeAd implements NativePatc
   }
 
   public isNativePatchReady(): boolean {
-    let allowed = true;
-    if (this._options.callTimeCheck) {
-      allowed = checkCallTime(this.lastShowTime);
-      AppLog.log(this.tag, 'checkCallTime:', allowed);
-    }
-    const ready = allowed && this.ready && !this.isConsume;
+    const check = this._options.callTimeCheck;
+    const ready = (!check || check(this.lastShowTime)) && this.ready && !this.isConsume;
     AppLog.log(this.tag, 'isNativePatchReady:', ready);
     return ready;
   }

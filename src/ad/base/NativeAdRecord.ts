@@ -14,15 +14,12 @@ export interface NativeAdRecord {
 const TITLE_MAX = 40;
 const DESC_MAX = 60;
 
+/** An http(s) address with a host name; read by pattern, since mini-game hosts have no URL parser. */
+const WEB_ADDRESS = /^https?:\/\/[^\s/?#@]+(?:[/?#]\S*)?$/i;
+
 /** Only web addresses are loaded as pictures: never script, data or file addresses. */
 export function isPictureAddress(url: unknown): url is string {
-  if (typeof url !== 'string') return false;
-  try {
-    const { protocol } = new URL(url);
-    return protocol === 'http:' || protocol === 'https:';
-  } catch {
-    return false;
-  }
+  return typeof url === 'string' && WEB_ADDRESS.test(url);
 }
 
 function plainText(value: unknown, max: number): string {

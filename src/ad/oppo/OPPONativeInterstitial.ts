@@ -1,6 +1,7 @@
 // The OPPO native interstitial (off in the shipped settings).
 import { OPPOParam } from '../ADConfigs';
 import { BaseNativeInterstitial } from '../base/BaseNativeInterstitial';
+import { checkCallTime } from './checkCallTime';
 
 export class OPPONativeInterstitial extends BaseNativeInterstitial {
   public constructor() {
@@ -8,7 +9,7 @@ export class OPPONativeInterstitial extends BaseNativeInterstitial {
       tag: 'OPPONativeInterstitial',
       global: 'qg',
       unitId: OPPOParam.native_interstitial_id,
-      callTimeCheck: true,
+      callTimeCheck: checkCallTime,
     });
   }
 }

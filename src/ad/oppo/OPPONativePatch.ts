@@ -1,6 +1,8 @@
 // The OPPO native patch: the banners give way while it stands.
+import { AppLog } from '../../framework/AppLog';
 import { OPPOParam } from '../ADConfigs';
 import { BaseNativePatch } from '../base/BaseNativePatch';
+import { checkCallTime } from './checkCallTime';
 
 export class OPPONativePatch extends BaseNativePatch {
   public constructor() {
@@ -8,7 +10,11 @@ export class OPPONativePatch extends BaseNativePatch {
       tag: 'OPPONativePatch',
       global: 'qg',
       unitId: OPPOParam.native_patch_id,
-      callTimeCheck: true,
+      callTimeCheck: (lastShowTime) => {
+        const allowed = checkCallTime(lastShowTime);
+        AppLog.log('OPPONativePatch', 'checkCallTime:', allowed);
+        return allowed;
+      },
       clearsBanners: true,
     });
   }

@@ -23,11 +23,18 @@ const TEXT_PAD = 2;
 /** Text bitmaps tracked for `dropUnused`; past this many, those not drawn for a while are let go. */
 const TRACKED_TEXTS = 4096;
 const IDLE_FRAMES = 600;
+/** How far a line's middle lies above its alphabetic baseline, in font sizes, where the font's em box is unknown. */
+const MIDDLE_OVER_BASELINE = 0.38;
 
 export interface CanvasPainterOptions {
   /** Colour of the area the scene does not cover. */
   background?: string;
   createCanvas: CanvasFactory;
+  /**
+   * How lines are placed: on the canvas's middle baseline, or on the alphabetic one moved down by half the em
+   * box, for runtimes whose middle baseline is drawn too high.
+   */
+  textBaseline?: 'middle' | 'alphabetic';
 }
 
 export class CanvasPainter implements Painter {
@@ -35,6 +42,7 @@ export class CanvasPainter implements Painter {
   public background: string;
 
   private readonly _createCanvas: CanvasFactory;
+  private readonly _textBaseline: 'middle' | 'alphabetic';
   private _scale = 1;
   private _ox = 0;
   private _oy = 0;
@@ -57,6 +65,7 @@ export class CanvasPainter implements Painter {
     this.ctx = ctx;
     this.background = opts.background ?? '#000';
     this._createCanvas = opts.createCanvas;
+    this._textBaseline = opts.textBaseline ?? 'middle';
   }
 
   /** Backing pixels per design unit in the frame being drawn. */
@@ -202,8 +211,9 @@ export class CanvasPainter implements Painter {
     ctx.scale(k, k);
     ctx.translate(pad, pad);
     ctx.font = cssFont(style.fontSize, style.fontFamily, style.bold);
-    ctx.textBaseline = 'middle';
+    ctx.textBaseline = this._textBaseline;
     ctx.textAlign = style.align;
+    const shift = this._textBaseline === 'middle' ? 0 : middleOverBaseline(ctx, style.fontSize);
     const x = style.align === 'left' ? 0 : style.align === 'right' ? width : width / 2;
     const outline = style.outlineWidth > 0;
     if (outline) {
@@ -213,7 +223,7 @@ export class CanvasPainter implements Painter {
     }
     ctx.fillStyle = style.color.toCss();
     lines.forEach((line, i) => {
-      const y = (i + 0.5) * style.lineHeight;
+      const y = (i + 0.5) * style.lineHeight + shift;
       if (outline) ctx.strokeText(line, x, y);
       ctx.fillText(line, x, y);
     });
@@ -389,6 +399,15 @@ export class CanvasPainter implements Painter {
 }
 
 /** Device pixels per design unit that text is rasterised at. */
+/** Half the font's em box above its alphabetic baseline less the part below, as the canvas's middle would be. */
+function middleOverBaseline(ctx: Ctx2D, fontSize: number): number {
+  const m = ctx.measureText('国') as Partial<TextMetrics>;
+  const up = m.emHeightAscent;
+  const down = m.emHeightDescent;
+  if (typeof up === 'number' && typeof down === 'number' && up + down > 0) return (up - down) / 2;
+  return MIDDLE_OVER_BASELINE * fontSize;
+}
+
 function textScale(scale: number): number {
   return Math.max(0.25, scale);
 }

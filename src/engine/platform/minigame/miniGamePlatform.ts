@@ -7,7 +7,7 @@ import { OS } from '../Sys';
 import { readWindow, type MiniGameApi } from './MiniGameApi';
 import { MiniGameAssetBackend } from './MiniGameAssetBackend';
 import { MiniGameAudioEngine } from './MiniGameAudioEngine';
-import { MINI_GAME_HOSTS, type MiniGameHostName } from './MiniGameHosts';
+import { MINI_GAME_HOSTS, STORAGE_LIMITS, type MiniGameHostName } from './MiniGameHosts';
 import { MiniGameInput } from './MiniGameInput';
 import { MiniGameLoop, type HostFrames } from './MiniGameLoop';
 import { miniGameClock } from './miniGameClock';
@@ -45,17 +45,19 @@ export function miniGamePlatform(api: MiniGameApi, opts: MiniGamePlatformOptions
     c.height = h;
     return c as unknown as OffscreenCanvas;
   };
-  const now = miniGameClock(api, MINI_GAME_HOSTS[opts.host], win.platform);
+  const host = MINI_GAME_HOSTS[opts.host];
+  const now = miniGameClock(api, host, win.platform);
   const painter = new CanvasPainter(screen as unknown as OffscreenCanvas, {
     background: '#000',
     createCanvas: offscreen,
+    textBaseline: host.textBaseline,
   });
   const platform: MiniGamePlatform = {
     painter,
     loop: new MiniGameLoop(opts.frames, now),
     input: new MiniGameInput(api, win.width, win.height),
     text: new CanvasTextMeasurer(offscreen),
-    storage: miniGameStorage(api),
+    storage: miniGameStorage(api, STORAGE_LIMITS, host.storageCalls),
     assets: new MiniGameAssetBackend(api, opts.subpackages),
     audio: new MiniGameAudioEngine(api),
     sys: {

@@ -1,0 +1,4 @@
+// The qq package in the host runner: the table of tests/hosts/hostPackages.ts.
+import { packageTests } from '../hostPackages';
+
+packageTests('qq');
