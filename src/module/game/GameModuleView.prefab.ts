@@ -31,7 +31,9 @@ import { buildChatColumn } from './ChatColumn.prefab';
 import { buildGoalBanner } from './GoalBanner.prefab';
 import { buildRereadBar } from './RereadBar.prefab';
 import { buildTypingIndicator } from './TypingIndicator.prefab';
-import { GameModuleView, REPLY_AREA_HEIGHT, TITLE_BAR_HEIGHT, paintReplyArea } from './GameModuleView';
+import { PictureViewer } from './PictureViewer';
+import { REPLY_AREA_HEIGHT, ReplyButtons, paintReplyArea } from './ReplyButtons';
+import { GameModuleView, TITLE_BAR_HEIGHT } from './GameModuleView';
 
 function pinTop(node: Node, top = 0): void {
   const w = node.addComponent(Widget);
@@ -115,6 +117,9 @@ function buildReplyArea(root: Node, view: GameModuleView): void {
   // Below the middle of the first reply, its fingertip on the button's lower half.
   makeSprite(guide, 'hand', uiFrame('hand'), { w: 100, h: 100, x: 120, y: 66 - 62 });
   view.node_guide = guide;
+  const buttons = area.addComponent(ReplyButtons);
+  buttons.arr_btn_select = view.arr_btn_select;
+  buttons.node_guide = guide;
 }
 
 function buildViewer(root: Node, view: GameModuleView): void {
@@ -125,6 +130,7 @@ function buildViewer(root: Node, view: GameModuleView): void {
   const sprite = show.addComponent(Sprite);
   sprite.sizeMode = SizeMode.CUSTOM;
   view.node_img_show = sprite;
+  layer.addComponent(PictureViewer).node_img_show = sprite;
   makeLabel(layer, 'tip', '轻触任意处关闭', { size: TypeScale.caption, color: '#BBBBBB', y: -400 });
   view.node_img_layout = layer;
 }

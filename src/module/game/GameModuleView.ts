@@ -1,18 +1,6 @@
 // The chat screen: plays one conversation of the story tables as bubbles at a reading pace, offers replies on
 // two buttons, charges a video for paid replies, opens pictures and mini-games, and ends in the result pop-up.
-import {
-  Engine,
-  Graphics,
-  Node,
-  Tween,
-  fadeOnly,
-  instantiate,
-  tween,
-  Label,
-  type EventTouch,
-  type Prefab,
-  type Sprite,
-} from '../../engine';
+import { Engine, Node, instantiate, type EventTouch, type Label, type Prefab, type Sprite } from '../../engine';
 import { AdHelper } from '../../framework/AdHelper';
 import { AppFacade } from '../../framework/AppFacade';
 import { AppLog } from '../../framework/AppLog';
@@ -30,13 +18,11 @@ import type { LevelRow, LineRow, PlayerLineRow, FriendLevelRow } from '../../fra
 import { PopupMap } from '../../framework/assetsModule/AssetsMap';
 import { Pace } from '../../framework/ReadingPace';
 import type { SettlementParam } from '../../framework/LevelResult';
-import { hex } from '../../framework/ui/PrefabKit';
-import { Palette } from '../../framework/ui/Theme';
 import { BaseModuleView } from '../../framework/uiModule/BaseModuleView';
 import { PopupManager } from '../../framework/uiModule/PopupManager';
 import { UIManager } from '../../framework/uiModule/UIManager';
 import { Util } from '../../framework/utils/Util';
-import { gamePrefab, gameTexture, publicTexture } from './ChatAssets';
+import { gamePrefab, publicTexture } from './ChatAssets';
 import {
   describeStop,
   followJump,
@@ -61,6 +47,9 @@ import { Finale } from './Finale';
 import { GameLauncher } from './GameLauncher';
 import { GoalBanner } from './GoalBanner';
 import { PartnerWait } from './PartnerWait';
+import { PictureViewer } from './PictureViewer';
+import { ChatBanners } from './ChatBanners';
+import { REPLY_AREA_HEIGHT, ReplyButtons } from './ReplyButtons';
 import type { RereadBar } from './RereadBar';
 import type { TypingIndicator } from './TypingIndicator';
 import { storyLines } from './StoryLines';
@@ -71,14 +60,10 @@ import { SayText } from './base/SayText';
 import { GameModuleViewMediator } from './mediators/GameModuleViewMediator';
 
 export const TITLE_BAR_HEIGHT = 128;
-export const REPLY_AREA_HEIGHT = 400;
 const REPLY_AREA_HEIGHT_TT = 300;
 /** The column's last bubble never sinks lower than this above the bottom edge. */
 const BOTTOM_ROOM = 450;
 const BOTTOM_ROOM_TT = 350;
-const VIEWER_WIDTH = 700;
-const BANNER_START = 0.3;
-const BANNER_REFRESH = 20;
 
 const BUBBLES = ['Say_left', 'Say_right', 'Img_left', 'Img_right', 'Red_left', 'Red_right', 'Say_game'] as const;
 type BubbleKey = (typeof BUBBLES)[number];
@@ -95,19 +80,6 @@ const BUBBLE_PREFABS: Record<Side, Partial<Record<Bubble, BubbleKey>>> = {
 };
 
 const MODULE = 'GameModuleView';
-
-/** Paints the reply area's panel for its height: a light card with a hairline on top, reaching below the screen. */
-export function paintReplyArea(area: Node): void {
-  const g = area.getComponent(Graphics) ?? area.addComponent(Graphics);
-  const h = area.height;
-  g.clear();
-  g.fillColor = hex(Palette.titleBar);
-  g.rect(-1000, -h / 2 - 600, 2000, h + 600);
-  g.fill();
-  g.fillColor = hex(Palette.divider);
-  g.rect(-1000, h / 2 - 2, 2000, 2);
-  g.fill();
-}
 
 export class GameModuleView extends BaseModuleView {
   public sprite_bg: Sprite | null = null;
@@ -159,12 +131,6 @@ export class GameModuleView extends BaseModuleView {
 
   public override onLoad(): void {
     this._wait = new PartnerWait(this, this.node_typing);
-    const hand = this.node_guide?.getChildByName('hand');
-    if (hand)
-      tween(hand)
-        .decorative()
-        .repeatForever(tween().by(0.4, { y: 14 }).by(0.4, { y: -14 }))
-        .start();
     this.node.on(Node.EventType.SIZE_CHANGED, this._onResize, this);
   }
 
@@ -172,10 +138,7 @@ export class GameModuleView extends BaseModuleView {
     const height = Engine.current.view.height;
     const tt = isPlatform('TOU_TIAO');
     this._column?.reset(height, tt ? BOTTOM_ROOM_TT : BOTTOM_ROOM);
-    if (this.node_btn_layout) {
-      this.node_btn_layout.height = tt ? REPLY_AREA_HEIGHT_TT : REPLY_AREA_HEIGHT;
-      paintReplyArea(this.node_btn_layout);
-    }
+    this._buttons?.setHeight(tt ? REPLY_AREA_HEIGHT_TT : REPLY_AREA_HEIGHT);
     if (tt) {
       const api = hostAds();
       api?.ttStartRecorder();
@@ -210,7 +173,7 @@ export class GameModuleView extends BaseModuleView {
       btn.on('click', handler, this);
       return handler;
     });
-    this.scheduleOnce(this._startBanners, BANNER_START);
+    ChatBanners.start(this);
   }
 
   public override removeEvent(): void {
@@ -230,9 +193,7 @@ export class GameModuleView extends BaseModuleView {
   public override onRemoveToScene(): void {
     super.onRemoveToScene();
     this.unscheduleAllCallbacks();
-    const api = hostAds();
-    if (isPlatform('QQ') || isPlatform('WECHAT') || isPlatform('VIVO')) api?.hideBanner(false);
-    else if (isPlatform('OPPO')) api?.hideNativeBanner(false);
+    ChatBanners.hide();
     AudioManager.stopBGM();
   }
 
@@ -361,8 +322,7 @@ export class GameModuleView extends BaseModuleView {
     if (this.node_guide) this.node_guide.active = false;
     const index = Number(slot);
     const reply = this._replies[index];
-    const badge = this.arr_btn_select[index]?.getChildByName('video');
-    if (badge?.activeInHierarchy) {
+    if (this._buttons?.isPaid(index)) {
       AdHelper.showRewardVideo(undefined, undefined, () => {
         // A reward that arrives after a reply was already picked changes nothing.
         if (!this.isValid || !this.node_btn_layout?.active) return;
@@ -391,31 +351,11 @@ export class GameModuleView extends BaseModuleView {
 
   public showImg(name: string): void {
     this.hideBtnVideo();
-    const layer = this.node_img_layout;
-    const show = this.node_img_show;
-    if (!layer || !show) return;
-    layer.active = true;
-    this._viewerOpen = true;
-    const picture = gameTexture(name);
-    if (!picture) AppLog.warn(MODULE, `no picture "${name}" for the viewer`);
-    show.spriteFrame = picture;
-    const w = picture?.width || VIEWER_WIDTH;
-    const h = picture?.height || VIEWER_WIDTH;
-    show.node.setContentSize(VIEWER_WIDTH, (h * VIEWER_WIDTH) / w);
-    const tip = layer.getChildByName('tip');
-    if (tip) tip.y = -show.node.height / 2 - 60;
-    Tween.stopAllByTarget(show.node);
-    show.node.scale = 0.1;
-    tween(show.node)
-      .to(0.5, fadeOnly(show.node, { scale: 1 }))
-      .start();
+    if (this._viewer?.show(name)) this._viewerOpen = true;
   }
 
   public hideBtnVideo(): void {
-    for (const btn of this.arr_btn_select) {
-      const badge = btn.getChildByName('video');
-      if (badge) badge.active = false;
-    }
+    this._buttons?.hideBadges();
   }
 
   /** Opens a mini-game from within the conversation, after a rewarded video. */
@@ -423,24 +363,9 @@ export class GameModuleView extends BaseModuleView {
     GameLauncher.launch(gameId, GameLauncher.CHAT_GAME);
   }
 
-  /** The idle wiggle of a reply button: a cycle of 2.8 s, for as long as it shows. */
+  /** The idle wiggle of a reply button, for as long as it shows. */
   public swingEffect(button: Node): void {
-    Tween.stopAllByTarget(button);
-    button.y = 0;
-    // The press feedback of the last pick may have been cut short while the button was pressed in.
-    button.scale = 1;
-    const cycle = tween()
-      .delay(0.5)
-      .by(0.15, { y: -30 })
-      .by(0.15, { y: 30 })
-      .by(0.15, { y: -25 })
-      .by(0.15, { y: 25 })
-      .by(0.3, { y: -20 })
-      .by(0.3, { y: 20 })
-      .by(0.3, { y: -20 })
-      .by(0.3, { y: 20 })
-      .delay(0.5);
-    tween(button).decorative().repeatForever(cycle).start();
+    this._buttons?.swing(button);
   }
 
   public touchStart(event: EventTouch): void {
@@ -492,6 +417,14 @@ export class GameModuleView extends BaseModuleView {
     return this.node_target_box?.getComponent(GoalBanner) ?? null;
   }
 
+  private get _buttons(): ReplyButtons | null {
+    return this.node_btn_layout?.getComponent(ReplyButtons) ?? null;
+  }
+
+  private get _viewer(): PictureViewer | null {
+    return this.node_img_layout?.getComponent(PictureViewer) ?? null;
+  }
+
   /** Carries out what follows a line. */
   private _go(next: Next, from: LineRow): void {
     if (next.t === 'say') this.createSya(next.line);
@@ -512,27 +445,17 @@ export class GameModuleView extends BaseModuleView {
     if (!tried) this._choices.offered(offer, this.node_say_layout?.children.length ?? 0);
     if (offer.ids.length > this.arr_btn_select.length)
       AppLog.warn(MODULE, `reply list ${offer.ids.join(', ')} holds more than ${this.arr_btn_select.length} replies`);
+    this.arr_btn_select.forEach((_, slot) => {
+      if (!offer.slots[slot] && slot < offer.ids.length)
+        AppLog.warn(MODULE, `reply ${offer.ids[slot]} is no reply row`);
+    });
     if (DataMgr.instance.FirstIntoGame && !this._guideDone && this.node_guide) this.node_guide.active = true;
-    if (this.node_btn_layout) this.node_btn_layout.active = true;
-    for (const btn of this.arr_btn_select) btn.active = false;
     this._replies = offer.slots;
     const freeOnVivo = isPlatform('VIVO') && !Util.isArrivalTime();
-    this.arr_btn_select.forEach((btn, slot) => {
-      const reply = offer.slots[slot];
-      if (!reply) {
-        if (slot < offer.ids.length) AppLog.warn(MODULE, `reply ${offer.ids[slot]} is no reply row`);
-        return;
-      }
-      this.swingEffect(btn);
-      btn.active = true;
-      const label = btn.getChildByName('text')?.getComponent(Label);
-      if (label) label.string = String(reply.Content);
+    this._buttons?.show(offer.slots, (reply) => {
       const again = tried?.has(reply.ID) === true;
-      const mark = btn.getChildByName('tried');
-      if (mark) mark.active = again;
       // A reply tried before was paid for then.
-      const badge = btn.getChildByName('video');
-      if (badge) badge.active = isPaid(reply) && !freeOnVivo && !again;
+      return { tried: again, paid: isPaid(reply) && !freeOnVivo && !again };
     });
   }
 
@@ -575,15 +498,11 @@ export class GameModuleView extends BaseModuleView {
   }
 
   private _hideReplies(): void {
-    if (this.node_btn_layout) this.node_btn_layout.active = false;
-    for (const btn of this.arr_btn_select) {
-      Tween.stopAllByTarget(btn);
-      btn.active = false;
-    }
+    this._buttons?.hide();
   }
 
   private _hideViewer(): void {
-    if (this.node_img_layout) this.node_img_layout.active = false;
+    this._viewer?.hide();
     this._viewerOpen = false;
   }
 
@@ -646,18 +565,4 @@ export class GameModuleView extends BaseModuleView {
     data.CurLevel += 1;
     UIManager.instance.replaceModuleView(BundleNames.Game, '/prefabs/GamePreModuleView');
   }
-
-  private _startBanners = (): void => {
-    const api = hostAds();
-    if (!api) return;
-    if (isPlatform('OPPO')) {
-      api.setNativeBannerDisplayTag(true);
-      api.showNativeBanner();
-      this.schedule(() => api.showNativeBanner(), BANNER_REFRESH);
-    } else if (isPlatform('MEI_ZU') || isPlatform('QQ') || isPlatform('WECHAT')) {
-      api.setBannerDisplayTag(true);
-      api.showBanner();
-      this.schedule(() => api.showBanner(), BANNER_REFRESH);
-    } else if (isPlatform('VIVO')) api.showBanner();
-  };
 }

@@ -3,7 +3,7 @@ import { BlockInputEvents, Widget, type Node } from '../../engine';
 import { AboveBanner } from '../../framework/ui/AboveBanner';
 import { makeButton, makeLabel, makeNode } from '../../framework/ui/PrefabKit';
 import { Palette, TypeScale } from '../../framework/ui/Theme';
-import { paintReplyArea } from './GameModuleView';
+import { paintReplyArea } from './ReplyButtons';
 import { RereadBar } from './RereadBar';
 
 const BAR_H = 190;
