@@ -6,7 +6,8 @@ import { PopupManager } from '../../src/framework/uiModule/PopupManager';
 import { UIManager } from '../../src/framework/uiModule/UIManager';
 import { CALL_DELAY } from '../../src/module/start/StartModuleView';
 import { GameDriver, type DriverOptions } from '../support/GameDriver';
-import { bootHome, openFromHome, popupNode } from './HomeSteps';
+import { bootHome, openFromHome, popupNode, savedGame } from './HomeSteps';
+import type { Rect } from '../../src/engine/math/Rect';
 
 const hosts: Record<string, DriverOptions['host']> = {
   browser: {},
@@ -132,4 +133,31 @@ describe('pop-up backdrops', () => {
     await game.advance(0.5);
     expect(game.popups).toEqual([]);
   });
+});
+
+describe('the top bar', () => {
+  let game: GameDriver;
+  afterEach(() => game.dispose());
+
+  const meets = (a: Rect, b: Rect): boolean =>
+    a.x < b.x + b.width && b.x < a.x + a.width && a.y < b.y + b.height && b.y < a.y + a.height;
+
+  // OPPO's has the most buttons: the shortcut, more games, privacy and settings.
+  it.each(['oppo', 'vivo', 'qq', 'wechat'])(
+    'on %s, its buttons stand clear of the coins and of each other',
+    async (host) => {
+      game = await GameDriver.boot({ host, storage: savedGame({ ST_Agree_privacy_treaty: '1' }) });
+      await game.untilHome();
+      // The buttons of other hosts go 0.1 s after the screen loads.
+      await game.advance(0.5);
+      const coins = game.find('coins')!.getBoundingBoxToWorld();
+      const shown = game
+        .find('tools')!
+        .children.filter((b) => b.activeInHierarchy && b.opacity > 0)
+        .map((b) => b.getBoundingBoxToWorld());
+      const half = game.rt.engine.view.getVisibleSize().width / 2;
+      const clashes = shown.flatMap((b, i) => [coins, ...shown.slice(i + 1)].filter((other) => meets(b, other)));
+      expect([shown.length > 0, clashes, shown.every((b) => b.x + b.width <= half)]).toEqual([true, [], true]);
+    },
+  );
 });

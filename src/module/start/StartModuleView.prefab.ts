@@ -1,6 +1,6 @@
 // The home screen: coins at the top, the game's name and the level in large type, a big start button,
 // and six feature tiles with icons and captions; all of it above the banner, over a backdrop that fills the screen.
-import { Button, Color, DESIGN_HEIGHT, Graphics, HorizontalAlign, Layout, Widget, type Node } from '../../engine';
+import { Button, Color, DESIGN_HEIGHT, Graphics, HorizontalAlign, Layout, Node, Widget } from '../../engine';
 import { Platform } from '../../framework/Platform';
 import { BtnMoreGame } from '../../framework/ad/BtnMoreGame';
 import { Share } from '../../framework/ad/Share';
@@ -108,6 +108,9 @@ export function buildStartModuleView(): Node {
   smallButton(tools, 'more', 'icon_more', '更多', 0).addComponent(BtnMoreGame).platforms = [Platform.QQ, Platform.OPPO];
   smallButton(tools, 'share', 'icon_share', '分享', 0).addComponent(Share);
   smallButton(tools, 'add_des', 'icon_desktop', '桌面', 0).addComponent(Shortcut);
+  // Four buttons (OPPO's) would reach the coins: the row shrinks to the room beside them.
+  const room = tools.x - (coins.x + coins.width / 2) - row.spacingX;
+  tools.on(Node.EventType.SIZE_CHANGED, () => (tools.scale = Math.min(1, room / Math.max(1, tools.width))));
 
   const head = makeNode('head', { w: 750, h: 600, y: 250, parent: content });
   makeSprite(head, 'logo', uiFrame('logo'), { w: 200, h: 167, y: 190 });
