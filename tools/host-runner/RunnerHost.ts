@@ -209,7 +209,10 @@ export class RunnerHost {
     return bytes.buffer.slice(bytes.byteOffset, bytes.byteOffset + bytes.length) as ArrayBuffer;
   }
 
-  /** A Node image whose `src` is a package path, read as the host reads it; web addresses fail (no network). */
+  /**
+   * A Node image whose `src` is a package path, read as the host reads it, or a picture of the simulated ad
+   * network; any other web address fails (no network).
+   */
   private _image(): Image {
     const img = new Image();
     const proto = Object.getOwnPropertyDescriptor(Image.prototype, 'src')!;

@@ -1,6 +1,10 @@
 // `npm run build:host -- <host>|all` (wechat, qq, bytedance, oppo, vivo, huawei, baidu, meizu): the packages, each one's sizes, and a failure past a limit.
 import { relative } from 'node:path';
-import { MINI_GAME_HOST_NAMES, type MiniGameHostName } from '../../src/engine/platform/minigame/MiniGameHosts.ts';
+import {
+  MINI_GAME_HOSTS,
+  MINI_GAME_HOST_NAMES,
+  type MiniGameHostName,
+} from '../../src/engine/platform/minigame/MiniGameHosts.ts';
 import { buildHost, checkLimits, mb } from './buildHost.ts';
 
 const arg = process.argv[2] ?? 'all';
@@ -14,8 +18,13 @@ for (const h of hosts) {
 let failed = false;
 for (const host of hosts as MiniGameHostName[]) {
   const r = await buildHost(host);
-  console.log(`${host}: ${relative(process.cwd(), r.dir)}  main ${mb(r.mainBytes)}  total ${mb(r.totalBytes)}`);
-  for (const s of r.subpackages) console.log(`  subpackage ${s.name.padEnd(10)} ${mb(s.bytes)}`);
+  const limits = MINI_GAME_HOSTS[host];
+  console.log(
+    `${host}: ${relative(process.cwd(), r.dir)}  main ${mb(r.mainBytes)} of ${mb(limits.mainLimit)}  ` +
+      `total ${mb(r.totalBytes)} of ${mb(limits.packageLimit)}`,
+  );
+  for (const s of r.subpackages)
+    console.log(`  subpackage ${s.name.padEnd(10)} ${mb(s.bytes)} of ${mb(limits.subpackageLimit)}`);
   try {
     checkLimits(r);
   } catch (e) {
