@@ -1,6 +1,10 @@
-// Figure group "startup": navigation to the home screen's first interactive frame on a slow phone
-// (network 1 MB/s with no added latency, CPU 4× slower), from the production build served locally; and the bytes
-// moved before it.
+// Figure group "startup": navigation to the home screen's first interactive frame on a slow phone (network 1 MB/s
+// with no added latency, CPU 4× slower), from the production build served locally; the same time against the
+// floor (a blank page fetching the same files under the same throttling, which no code can beat); a second visit
+// with the service worker in place; the bytes moved before the home screen, and which files they are.
+import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
 import { launchChromium } from '../web/chromium.mjs';
 import { serve } from '../web/server.mjs';
 
@@ -8,18 +12,31 @@ import { serve } from '../web/server.mjs';
 const PASS_MS = 5600;
 const BYTES_PER_SECOND = 1_000_000;
 const RUNS = 3;
+/** Game and floor runs, alternating, so that a busy moment of the machine weighs on both alike. */
+const PAIRS = 5;
+/** Files listed, largest first. */
+const LISTED = 12;
 
-/** In the page once ready: the time it took and the bytes of every response finished by then. */
+/** In the page once ready: the time it took, and every response finished by then with its bytes. */
 function measure() {
   const readyAt = window.__game.readyAt;
   const nav = performance.getEntriesByType('navigation')[0];
-  let bytes = nav?.transferSize ?? 0;
-  for (const r of performance.getEntriesByType('resource')) if (r.responseEnd <= readyAt) bytes += r.transferSize;
-  return { ms: readyAt, bytes };
+  const files = [{ url: nav?.name ?? location.href, bytes: nav?.transferSize ?? 0 }];
+  for (const r of performance.getEntriesByType('resource'))
+    if (r.responseEnd <= readyAt) files.push({ url: r.name, bytes: r.transferSize });
+  return { ms: readyAt, bytes: files.reduce((s, f) => s + f.bytes, 0), files };
 }
 
-async function once(browser, url) {
-  const context = await browser.newContext({ viewport: { width: 750, height: 1334 } });
+/** The floor's page: fetches every URL at once, and says when the last has come. */
+const FLOOR_PAGE = `<!doctype html><meta charset="utf-8"><script>
+const urls = JSON.parse(decodeURIComponent(location.hash.slice(1)));
+Promise.all(urls.map((u) => fetch(u, { cache: 'no-store' }).then((r) => r.arrayBuffer()))).then(() => {
+  window.__floorMs = performance.now();
+});
+</script>`;
+
+/** A fresh context on the slow phone; `cached` keeps the browser's own caches (a second visit). */
+async function slowPage(context) {
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
   await cdp.send('Network.enable');
@@ -31,40 +48,122 @@ async function once(browser, url) {
     uploadThroughput: BYTES_PER_SECOND,
   });
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
-  await page.goto(url);
-  await page.waitForFunction(() => window.__game?.ready === true, null, { timeout: 60000 });
-  const result = await page.evaluate(measure);
-  await context.close();
-  return result;
+  return page;
 }
 
-export async function run(ctx) {
-  const server = await serve({ '/': 'dist' });
-  const browser = await launchChromium(ctx.chromium);
-  const runs = [];
+const VIEWPORT = { viewport: { width: 750, height: 1334 } };
+
+async function gameRun(browser, url) {
+  const context = await browser.newContext(VIEWPORT);
   try {
-    for (let i = 0; i < RUNS; i++) runs.push(await once(browser, `${server.url}/`));
+    const page = await slowPage(context);
+    await page.goto(url);
+    await page.waitForFunction(() => window.__game?.ready === true, null, { timeout: 60000 });
+    return await page.evaluate(measure);
+  } finally {
+    await context.close();
+  }
+}
+
+async function floorRun(browser, floorUrl, urls) {
+  const context = await browser.newContext(VIEWPORT);
+  try {
+    const page = await slowPage(context);
+    await page.goto(`${floorUrl}#${encodeURIComponent(JSON.stringify(urls))}`);
+    await page.waitForFunction(() => window.__floorMs !== undefined, null, { timeout: 60000 });
+    return await page.evaluate(() => window.__floorMs);
+  } finally {
+    await context.close();
+  }
+}
+
+/** A first visit that leaves the service worker installed, then a second one on the slow phone. */
+async function repeatRun(browser, url) {
+  const context = await browser.newContext(VIEWPORT);
+  try {
+    const first = await context.newPage();
+    await first.goto(url);
+    await first.waitForFunction(() => window.__game?.ready === true, null, { timeout: 60000 });
+    await first.waitForFunction(() => !!navigator.serviceWorker?.controller, null, { timeout: 60000 });
+    await first.close();
+    const page = await slowPage(context);
+    await page.goto(url);
+    await page.waitForFunction(() => window.__game?.ready === true, null, { timeout: 60000 });
+    return await page.evaluate(measure);
+  } finally {
+    await context.close();
+  }
+}
+
+const median = (values) => [...values].sort((a, b) => a - b)[values.length >> 1];
+
+export async function run(ctx) {
+  const floorDir = mkdtempSync(join(tmpdir(), 'floor-'));
+  writeFileSync(join(floorDir, 'index.html'), FLOOR_PAGE);
+  const server = await serve({ '/': 'dist', '/__floor/': floorDir });
+  const browser = await launchChromium(ctx.chromium);
+  const url = `${server.url}/`;
+  const runs = [];
+  const ratios = [];
+  const repeats = [];
+  try {
+    for (let i = 0; i < RUNS; i++) runs.push(await gameRun(browser, url));
+    // The same files the game fetched before its home screen, as the blank page fetches them.
+    const urls = runs[0].files.map((f) => f.url);
+    for (let i = 0; i < PAIRS; i++) {
+      const game = await gameRun(browser, url);
+      const floor = await floorRun(browser, `${server.url}/__floor/`, urls);
+      ratios.push(game.ms / floor);
+    }
+    for (let i = 0; i < RUNS; i++) repeats.push(await repeatRun(browser, url));
   } finally {
     await browser.close();
     await server.close();
+    rmSync(floorDir, { recursive: true, force: true });
   }
-  const ms = runs.map((r) => r.ms).sort((a, b) => a - b)[RUNS >> 1];
+  const ms = median(runs.map((r) => r.ms));
   const bytes = Math.max(...runs.map((r) => r.bytes));
+  const repeatMs = median(repeats.map((r) => r.ms));
+  const vsFloor = median(ratios);
+  const files = [...runs[0].files].sort((a, b) => b.bytes - a.bytes);
+  const path = (u) => new URL(u).pathname.replace(/^\//, '') || 'index.html';
+  ctx.note(`fetched before the home screen, largest first (${files.length} files):`);
+  for (const f of files.slice(0, LISTED)) ctx.note(`  ${String(f.bytes).padStart(8)}  ${path(f.url)}`);
+  if (files.length > LISTED) {
+    const rest = files.slice(LISTED);
+    ctx.note(`  ${String(rest.reduce((s, f) => s + f.bytes, 0)).padStart(8)}  ${rest.length} more files`);
+  }
   return [
     {
       id: 'startup.home_ratio',
       value: ms / PASS_MS,
       label: `navigation to interactive home at 1 MB/s and 4× CPU, ÷ ${PASS_MS / 1000} s`,
       detail: `median ${ms.toFixed(0)} ms of ${RUNS} (${runs.map((r) => r.ms.toFixed(0)).join(', ')})`,
-      target: '≤ 0.25',
-      ok: ms / PASS_MS <= 0.25,
+      target: '≤ 0.22',
+      ok: ms / PASS_MS <= 0.22,
+    },
+    {
+      id: 'startup.vs_floor',
+      value: vsFloor,
+      label: 'interactive home ÷ a blank page fetching the same files, same throttling',
+      detail: `median of ${PAIRS} alternating pairs (${ratios.map((r) => r.toFixed(2)).join(', ')})`,
+      target: '≤ 1.6',
+      ok: vsFloor <= 1.6,
+    },
+    {
+      id: 'startup.repeat_ratio',
+      value: repeatMs / PASS_MS,
+      label: `a second visit, service worker in place, same throttling, ÷ ${PASS_MS / 1000} s`,
+      detail: `median ${repeatMs.toFixed(0)} ms of ${RUNS} (${repeats.map((r) => r.ms.toFixed(0)).join(', ')})`,
+      target: '≤ 0.10',
+      ok: repeatMs / PASS_MS <= 0.1,
     },
     {
       id: 'startup.bytes',
       value: bytes,
       label: "bytes transferred before the home screen's first frame",
-      target: '< 1 MB',
-      ok: bytes < 1_000_000,
+      target: '≤ 700 KB',
+      ok: bytes <= 700_000,
     },
   ];
 }

@@ -1,6 +1,7 @@
 // The popup bundle, the background preloading of every pop-up, and showing and closing pop-ups.
 import type { Bundle, Node } from '../../engine';
-import { AssetType } from '../../engine';
+import { AssetType, getDirector } from '../../engine';
+import { GAME_READY } from '../GameInfo';
 import { AppFacade } from '../AppFacade';
 import { AppLog } from '../AppLog';
 import { BundleNames } from '../BundleNames';
@@ -49,7 +50,9 @@ export class PopupManager {
   private readonly _onDemand = new Map<string, ShowRequest>();
 
   public init(): void {
-    this._loadBundle();
+    // In the background once the home screen is up, so that the pop-ups take nothing from the way there; one
+    // asked for sooner comes at once.
+    getDirector().events.once(GAME_READY, () => this._loadBundle());
   }
 
   /** Downloads the popup bundle unless it is here or on its way: at launch, and after a failure when asked for. */
