@@ -4,6 +4,7 @@ import { AssetType, getDirector } from '../../engine';
 import { GAME_READY } from '../GameInfo';
 import { AppFacade } from '../AppFacade';
 import { AppLog } from '../AppLog';
+import { AdConsent } from '../ad/AdConsent';
 import { BundleNames } from '../BundleNames';
 import { PopupMap, type PopupEntry } from '../assetsModule/AssetsMap';
 import { AssetsManager } from '../assetsModule/AssetsManager';
@@ -44,15 +45,29 @@ export class PopupManager {
   public readonly _alreadyPopupList: string[] = [];
   public _bundleLoadCallback: (() => void) | null = null;
   private _bundleLoading = false;
+  private _homeUp = false;
+  private _preloading = false;
   /** The retry question is on screen for the request waiting on the bundle. */
   private _asking = false;
   /** Pop-ups loading on demand, each with the last request for it: a second tap does not stack a second copy. */
   private readonly _onDemand = new Map<string, ShowRequest>();
 
   public init(): void {
-    // In the background once the home screen is up, so that the pop-ups take nothing from the way there; one
-    // asked for sooner comes at once.
-    getDirector().events.once(GAME_READY, () => this._loadBundle());
+    getDirector().events.once(GAME_READY, () => {
+      this._homeUp = true;
+      if (this._bundle) this._startPreloads();
+      else this._loadBundle();
+    });
+    // The pop-ups come in the background once the home screen is up: sooner, they would race the start-up files
+    // for the network. The privacy consent, asked on the home screen's arrival, needs them at once.
+    if (AdConsent.needed) this._loadBundle();
+  }
+
+  /** Every pop-up's pictures, once the home screen is up; a pop-up asked for before loads its own at once. */
+  private _startPreloads(): void {
+    if (!this._homeUp || !this._bundle || this._preloading) return;
+    this._preloading = true;
+    void this._preloadAll();
   }
 
   /** Downloads the popup bundle unless it is here or on its way: at launch, and after a failure when asked for. */
@@ -68,7 +83,7 @@ export class PopupManager {
         const pending = this._bundleLoadCallback;
         this._bundleLoadCallback = null;
         pending?.();
-        void this._preloadAll();
+        this._startPreloads();
       },
       (err) => {
         this._bundleLoading = false;
