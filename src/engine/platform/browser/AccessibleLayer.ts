@@ -53,7 +53,9 @@ export class AccessibleLayer {
     for (const line of _engine.announcer.said) this._say(line);
     _engine.announcer.events.on('say', (text: string) => this._say(text));
     _engine.focus.events.on('focus', (node: Node | null) => this._followFocus(node));
-    setInterval(() => this.sync(), SYNC_MS);
+    setInterval(() => {
+      if (!document.hidden) this.sync();
+    }, SYNC_MS);
     this.sync();
   }
 
