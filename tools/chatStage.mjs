@@ -3,7 +3,14 @@
 import { launchChromium } from './web/chromium.mjs';
 import { serve } from './web/server.mjs';
 
-/** Waits for the home screen, then opens the chat of the saved level as the start button does. */
+/** @typedef {import('playwright-core').Page} Page */
+/** @typedef {import('./web/page').StagedLine} StagedLine */
+
+/**
+ * Waits for the home screen, then opens the chat of the saved level as the start button does.
+ * @param {Page} page
+ * @param {Record<string, unknown> | null} [param] the chat's launch record
+ */
 export async function openChat(page, param = null) {
   await page.waitForFunction(() => !!window.game?.UIManager && !!window.__game.find('StartModuleView'), null, {
     timeout: 30000,
@@ -15,22 +22,31 @@ export async function openChat(page, param = null) {
   await page.waitForFunction(() => !!window.chatView(), null, { timeout: 30000 });
 }
 
-/** Defines `window.chatView()` (the chat screen's component) and `window.stageLines(rows)` in the page. */
+/**
+ * Defines `window.chatView()` (the chat screen's component) and `window.stageLines(rows)` in the page.
+ * @param {Page} page
+ */
 export async function installHelpers(page) {
   await page.addInitScript(() => {
     window.chatView = () => {
       const node = window.__game?.engine.root.find('GameModuleView');
-      return node?.components.find((c) => typeof c.createSya === 'function') ?? null;
+      const view = node?.components.find(
+        (c) => typeof (/** @type {{ createSya?: unknown }} */ (c).createSya) === 'function',
+      );
+      return /** @type {import('../src/module/game/GameModuleView').GameModuleView | undefined} */ (view) ?? null;
     };
     /** Shows lines as bubbles at once; they lead nowhere (an end type that means nothing). */
     window.stageLines = (rows) => {
       const view = window.chatView();
-      for (const row of rows) view.createSya({ Jump_id: '', Over_type: 9, Wait_time: '', Jump_video_id: '', ...row });
+      for (const row of rows) view?.createSya({ Jump_id: '', Over_type: 9, Wait_time: '', Jump_video_id: '', ...row });
     };
   });
 }
 
-/** A conversation that shows every kind of bubble on both sides. */
+/**
+ * A conversation that shows every kind of bubble on both sides.
+ * @type {StagedLine[]}
+ */
 export const SHOWCASE = [
   { ID: 2901, Type: 1, Content: '周六早上七点，全家去爬山！' },
   { ID: 3901, Type: 1, Content: '妈，我想睡懒觉……' },
@@ -43,8 +59,13 @@ export const SHOWCASE = [
   { ID: 2906, Type: 1, Content: '好' },
 ];
 
-/** `count` bubbles of every kind, in a repeating mix, for the benchmark. */
+/**
+ * `count` bubbles of every kind, in a repeating mix, for the benchmark.
+ * @param {number} count
+ * @returns {StagedLine[]}
+ */
 export function manyLines(count) {
+  /** @type {StagedLine[]} */
   const kinds = [
     { ID: 2901, Type: 1, Content: '今晚想吃什么呀？' },
     { ID: 3901, Type: 1, Content: '火锅！必须火锅！' },
@@ -55,10 +76,15 @@ export function manyLines(count) {
     { ID: 3903, Type: 1, Content: '知道啦知道啦' },
     { ID: 2905, Type: 5, Content: 'ZP3' },
   ];
-  return Array.from({ length: count }, (_, i) => kinds[i % kinds.length]);
+  return Array.from({ length: count }, (_, i) => /** @type {StagedLine} */ (kinds[i % kinds.length]));
 }
 
-/** Opens mini-game N at `level` over the chat, as the chat's launcher does (`feed`: as a moments post does). */
+/**
+ * Opens mini-game N at `level` over the chat, as the chat's launcher does (`feed`: as a moments post does).
+ * @param {Page} page
+ * @param {number} game
+ * @param {number} level
+ */
 export async function openMiniGame(page, game, level, feed = false) {
   await page.evaluate(
     ({ n, level, feed }) => {
@@ -70,11 +96,17 @@ export async function openMiniGame(page, game, level, feed = false) {
     },
     { n: game, level, feed },
   );
-  await page.waitForFunction((n) => window.__game.extra.popups.includes(`game_${n}`), game, { timeout: 30000 });
+  await page.waitForFunction((n) => /** @type {string[]} */ (window.__game.extra.popups).includes(`game_${n}`), game, {
+    timeout: 30000,
+  });
   await page.waitForTimeout(600);
 }
 
-/** Taps the `index`-th visible node whose path ends in `name`, in draw order, as a finger would. */
+/**
+ * Taps the `index`-th visible node whose path ends in `name`, in draw order, as a finger would.
+ * @param {Page} page
+ * @param {string} name
+ */
 export async function tapNode(page, name, index = 0) {
   const rect = await page.evaluate(
     ({ n, i }) => window.__game.nodes().filter((node) => node.path.endsWith(`/${n}`))[i]?.visibleRect,
@@ -87,6 +119,11 @@ export async function tapNode(page, name, index = 0) {
 /**
  * Serves the build, opens a phone-sized page in headless Chromium (with `chromiumArgs`), waits for the chat, runs
  * `use(page)` and closes everything whatever happens (the browser benchmarks).
+ * @template T
+ * @param {string} chromium
+ * @param {string[]} chromiumArgs
+ * @param {(page: Page) => Promise<T>} use
+ * @returns {Promise<T>}
  */
 export async function withChatPage(chromium, chromiumArgs, use) {
   const server = await serve({ '/': 'dist' }, { isolated: true });

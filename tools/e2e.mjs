@@ -1,8 +1,9 @@
-// The last step of `npm test`: runs every tests/e2e/*.e2e.mjs (or .e2e.ts) in headless Chromium against the built page.
+// The last step of `npm test`: runs every tests/e2e/*.e2e.ts in headless Chromium against the built page.
 // Each file exports `tests`: { name: async (ctx) => {} }; ctx.open(query, contextOptions) gives a page
 // on the served build, and any page error or console error fails the test.
 import { readdirSync } from 'node:fs';
 import { pathToFileURL } from 'node:url';
+import { tsImport } from 'tsx/esm/api';
 import { buildDist } from './web/build.mjs';
 import { findChromium, launchChromium } from './web/chromium.mjs';
 import { serve } from './web/server.mjs';
@@ -10,7 +11,12 @@ import { serve } from './web/server.mjs';
 const DIR = 'tests/e2e';
 const TIMEOUT_MS = 90000;
 
-/** Ends the run with a banner that no one scrolling the log can miss. */
+/**
+ * Ends the run with a banner that no one scrolling the log can miss.
+ * @param {string[]} lines
+ * @param {number} code
+ * @returns {never}
+ */
 function stop(lines, code) {
   const bar = '!'.repeat(64);
   console.log(`\n${bar}\n${lines.map((l) => `!!  ${l}`).join('\n')}\n${bar}\n`);
@@ -31,7 +37,7 @@ if (!chrome)
 
 const only = process.argv.slice(2);
 const files = readdirSync(DIR)
-  .filter((f) => f.endsWith('.e2e.mjs') || f.endsWith('.e2e.ts'))
+  .filter((f) => f.endsWith('.e2e.ts'))
   .sort();
 buildDist();
 const server = await serve({ '/': 'dist' });
@@ -41,18 +47,20 @@ const failures = [];
 
 for (const file of files) {
   const url = pathToFileURL(`${DIR}/${file}`).href;
-  const { tests } = file.endsWith('.ts')
-    ? await (await import('tsx/esm/api')).tsImport(url, import.meta.url)
-    : await import(url);
+  const { tests } = await tsImport(url, import.meta.url);
   for (const [name, run] of Object.entries(tests)) {
     const title = `${file} › ${name}`;
     if (only.length && !only.some((o) => title.includes(o))) continue;
+    /** @type {import('playwright-core').BrowserContext[]} */
     const contexts = [];
+    /** @type {string[]} */
     const errors = [];
+    /** @type {{ test(text: string): boolean }[]} */
     const ignored = [];
     const ctx = {
       url: server.url,
       /** Console errors matching the pattern are expected by this test and do not fail it. */
+      /** @param {{ test(text: string): boolean }} pattern */
       ignoreConsoleErrors(pattern) {
         ignored.push(pattern);
       },
@@ -60,7 +68,13 @@ for (const file of files) {
        * `before(page)` runs ahead of the navigation (to route its requests); `waitUntil` is playwright's, for a
        * test that looks at the page while a file is held back.
        */
-      async open(query = '', options = {}, { before, waitUntil } = {}) {
+      /**
+       * @param {string} [query]
+       * @param {Record<string, unknown>} [options] playwright's context options
+       * @param {import('../tests/hosts/browserSteps').OpenSteps} [steps]
+       */
+      async open(query = '', options = {}, steps = {}) {
+        const { before, waitUntil } = steps;
         const context = await browser.newContext({ viewport: { width: 750, height: 1334 }, ...options });
         contexts.push(context);
         const page = await context.newPage();
@@ -85,7 +99,7 @@ for (const file of files) {
     } catch (err) {
       failures.push(title);
       console.log(
-        `  ✗ ${title}\n    ${String(err?.stack ?? err)
+        `  ✗ ${title}\n    ${String((err instanceof Error && err.stack) || err)
           .split('\n')
           .join('\n    ')}`,
       );

@@ -8,12 +8,30 @@ import { buildDist } from './web/build.mjs';
 import { findChromium, launchChromium } from './web/chromium.mjs';
 import { serve } from './web/server.mjs';
 
+/** @typedef {import('playwright-core').Page} Page */
+/** @typedef {(page: Page) => Promise<void>} Stage */
+/** @typedef {{ name: string; width: number; height: number; touch?: boolean }} Viewport */
+/**
+ * @typedef {object} Screen
+ * @property {string} name
+ * @property {string} [query]
+ * @property {() => boolean} [wait] run in the page: true once the screen is up
+ * @property {number} [settle] seconds to wait after `wait`
+ * @property {Viewport[]} [viewports]
+ * @property {boolean} [chat] open the chat first
+ * @property {Stage} [init] before the page loads
+ * @property {Stage} [stage] what to do once it has, in place of `wait`
+ */
+/** @typedef {Record<string, unknown>} Save */
+
+/** @type {Viewport[]} */
 const VIEWPORTS = [
   { name: '750x1334', width: 750, height: 1334 },
   { name: '750x1624', width: 750, height: 1624 },
 ];
 
 /** Windows wider than the frame: a tablet both ways, a desktop, and a phone held sideways (a touch screen). */
+/** @type {Viewport[]} */
 const WIDE = [
   { name: 'tablet', width: 820, height: 1180, touch: true },
   { name: 'tablet-landscape', width: 1180, height: 820, touch: true },
@@ -21,7 +39,11 @@ const WIDE = [
   { name: 'landscape', width: 844, height: 390, touch: true },
 ];
 
-/** Opens the result pop-up over the chat, as the end of a level does. */
+/**
+ * Opens the result pop-up over the chat, as the end of a level does.
+ * @param {boolean} isSuccess
+ * @returns {Stage}
+ */
 const result = (isSuccess) => async (page) => {
   await page.waitForTimeout(1500);
   await page.evaluate((win) => {
@@ -32,7 +54,12 @@ const result = (isSuccess) => async (page) => {
   await page.waitForTimeout(600);
 };
 
-/** The needle game at `level` with `shots` needles launched a moment apart. */
+/**
+ * The needle game at `level` with `shots` needles launched a moment apart.
+ * @param {number} level
+ * @param {number} shots
+ * @returns {Stage}
+ */
 const needle =
   (level, shots, feed = false) =>
   async (page) => {
@@ -44,7 +71,10 @@ const needle =
     await page.waitForTimeout(300);
   };
 
-/** The link-up game at level 4: one pair linked, a wrong pair crossed out, one picture selected. */
+/**
+ * The link-up game at level 4: one pair linked, a wrong pair crossed out, one picture selected.
+ * @type {Stage}
+ */
 const linkUp = async (page) => {
   await openMiniGame(page, 2, 4);
   // Left column first: qianbao cat qiqiu shit, then it money zhi mouse.
@@ -55,14 +85,19 @@ const linkUp = async (page) => {
   await page.waitForTimeout(300);
 };
 
-/** A save to start from, as the game stores it; the page is told before it loads. */
-const withSave = (values) => (page) =>
-  page.addInitScript((pool) => {
+/**
+ * A save to start from, as the game stores it; the page is told before it loads.
+ * @param {Save} values
+ * @returns {Stage}
+ */
+const withSave = (values) => async (page) => {
+  await page.addInitScript((pool) => {
     const json = Object.fromEntries(
       Object.entries(pool).map(([k, v]) => [k, typeof v === 'string' ? v : JSON.stringify(v)]),
     );
     window.localStorage.setItem('GameData_Velorund', JSON.stringify(json));
   }, values);
+};
 
 /** Friends at every stage: two unlocked part-way, one finished, the others locked. */
 const SOME_FRIENDS = [
@@ -81,16 +116,27 @@ const SOME_ENDINGS = '1jp1ju1k41k91kg1kh1kn1ks1kz1l01l71la1lj1lo1m51mb1mh1mj1mr1
 /** A few endings of the first two friends' conversations. */
 const FRIEND_ENDINGS = '4mw4my4n94nf4no4nq4o14o44og4ok4ow4oy';
 
-/** Level 3's slot in the record on its first page, then its map. */
+/**
+ * Level 3's slot in the record on its first page, then its map.
+ * @type {Stage}
+ */
 const levelMap = async (page) => {
   await tapNode(page, 'btn_pre');
   await page.waitForTimeout(700);
   await tapNode(page, 'slot_2');
-  await page.waitForFunction(() => window.__game.extra.popups.includes('EndingsMapView'), null, { timeout: 15000 });
+  await page.waitForFunction(
+    () => /** @type {string[]} */ (window.__game.extra.popups).includes('EndingsMapView'),
+    null,
+    { timeout: 15000 },
+  );
   await page.waitForTimeout(700);
 };
 
-/** The finale over the chat of level 60, as its first win opens it; `skip` goes straight to its closing card. */
+/**
+ * The finale over the chat of level 60, as its first win opens it; `skip` goes straight to its closing card.
+ * @param {number} seconds
+ * @returns {Stage}
+ */
 const finale =
   (seconds, skip = false) =>
   async (page) => {
@@ -105,9 +151,17 @@ const finale =
     await page.waitForTimeout(seconds * 1000);
   };
 
-/** The call that rings 3 s after a returning player reaches home; answered, `typing` seconds later. */
+/**
+ * The call that rings 3 s after a returning player reaches home; answered, `typing` seconds later.
+ * @param {number} [typing]
+ * @returns {Stage}
+ */
 const ringing = (typing) => async (page) => {
-  await page.waitForFunction(() => window.__game?.extra.popups?.includes('CallView'), null, { timeout: 20000 });
+  await page.waitForFunction(
+    () => /** @type {string[] | undefined} */ (window.__game?.extra.popups)?.includes('CallView'),
+    null,
+    { timeout: 20000 },
+  );
   await page.waitForTimeout(600);
   if (typing === undefined) return;
   await tapNode(page, 'btn_answer');
@@ -122,23 +176,38 @@ const SHOP_SAVE = {
   ST_BgInfo: Array.from({ length: 16 }, (_, i) => ({ Id: i, Type: 1, State: i === 0 ? 2 : i === 3 ? 1 : 0 })),
 };
 
-/** Taps a home button and waits for its pop-up; `after` may stage more on it. */
+/**
+ * Taps a home button and waits for its pop-up; `after` may stage more on it.
+ * @param {string} button
+ * @param {string} popup
+ * @param {Stage} [after]
+ * @returns {Stage}
+ */
 const fromHome = (button, popup, after) => async (page) => {
   await page.waitForFunction(() => window.__game?.ready === true, null, { timeout: 20000 });
   await page.waitForTimeout(300);
   await tapNode(page, button);
-  await page.waitForFunction((p) => window.__game.extra.popups.includes(p), popup, { timeout: 15000 });
+  await page.waitForFunction((p) => /** @type {string[]} */ (window.__game.extra.popups).includes(p), popup, {
+    timeout: 15000,
+  });
   await page.waitForTimeout(700);
   if (after) await after(page);
 };
 
-/** A board game (4, 5 or 6) at its saved first level, after its board has been built and settled. */
+/**
+ * A board game (4, 5 or 6) at its saved first level, after its board has been built and settled.
+ * @param {number} game
+ * @returns {Stage}
+ */
 const boardGame = (game) => async (page) => {
   await openMiniGame(page, game, 1);
   await page.waitForTimeout(game === 6 ? 2600 : 800);
 };
 
-/** Spot the difference with two spots found and a miss. */
+/**
+ * Spot the difference with two spots found and a miss.
+ * @type {Stage}
+ */
 const findGame = async (page) => {
   await openMiniGame(page, 3, 1);
   await tapNode(page, 'target', 0);
@@ -146,10 +215,19 @@ const findGame = async (page) => {
   await page.waitForTimeout(1500);
 };
 
-/** The transfer pop-up from the settings; a code typed into the import field is tried. */
+/**
+ * The transfer pop-up from the settings; a code typed into the import field is tried.
+ * @param {string} button
+ * @param {string} [typed]
+ * @returns {Stage}
+ */
 const transfer = (button, typed) => async (page) => {
   await tapNode(page, button);
-  await page.waitForFunction(() => window.__game.extra.popups.includes('TransferView'), null, { timeout: 15000 });
+  await page.waitForFunction(
+    () => /** @type {string[]} */ (window.__game.extra.popups).includes('TransferView'),
+    null,
+    { timeout: 15000 },
+  );
   await page.waitForTimeout(700);
   if (typed === undefined) return;
   await page.fill('textarea[data-game-field]', typed);
@@ -160,22 +238,35 @@ const transfer = (button, typed) => async (page) => {
 /** A player at the last level with some endings found. */
 const LAST_LEVEL = { ST_MaxLevelID: '60', ST_CurLevelID: '60', ST_FirstGame: '0', ST_Endings: SOME_ENDINGS };
 
-/** Taps the visible label showing `text` (a reply, a button's caption), as a finger would. */
+/**
+ * Taps the visible label showing `text` (a reply, a button's caption), as a finger would.
+ * @param {Page} page
+ * @param {string} text
+ */
 async function tapText(page, text, timeout = 20000) {
   await page.waitForFunction((t) => window.__game.nodes().some((n) => n.text === t && n.visibleRect), text, {
     timeout,
   });
   const rect = await page.evaluate(
-    (t) => window.__game.nodes().find((n) => n.text === t && n.visibleRect).visibleRect,
+    (t) => window.__game.nodes().find((n) => n.text === t && n.visibleRect)?.visibleRect,
     text,
   );
+  if (!rect) throw new Error(`no ${text} on screen`);
   await page.mouse.click(rect.x + rect.width / 2, rect.y + rect.height / 2);
 }
 
-/** Level 1 played by taps at 即时 to its result: `replies` in order; the card settles before the shot. */
+/**
+ * Level 1 played by taps at 即时 to its result: `replies` in order; the card settles before the shot.
+ * @param {string[]} replies
+ * @returns {Stage}
+ */
 const playLevel1 = (replies) => async (page) => {
   for (const reply of replies) await tapText(page, reply);
-  await page.waitForFunction(() => window.__game.extra.popups?.includes('SettlementView'), null, { timeout: 20000 });
+  await page.waitForFunction(
+    () => /** @type {string[] | undefined} */ (window.__game.extra.popups)?.includes('SettlementView'),
+    null,
+    { timeout: 20000 },
+  );
   await page.waitForTimeout(900);
 };
 const LOSE_LEVEL_1 = ['妈，我想睡懒觉……', '山又不会跑'];
@@ -189,17 +280,31 @@ const RETURNING = { ST_FirstGame: '0', ST_Agree_privacy_treaty: '1' };
 /**
  * On a simulated host's home screen: asks the ad interface for `operation` (none: what the screen shows) and
  * waits for `what`, a page overlay (".sim-…") or a node of the game.
+ * @param {string} operation
+ * @param {string} what
+ * @param {unknown} [arg]
+ * @returns {Stage}
  */
 const hostAd = (operation, what, arg) => async (page) => {
   await page.waitForFunction(() => window.__game?.ready === true, null, { timeout: 20000 });
   if (operation === 'ttShowShareBtn') await page.evaluate(() => window.ad.adInterface.ttStartRecorder());
-  if (operation) await page.evaluate(([op, a]) => window.ad.adInterface[op](a), [operation, arg]);
+  if (operation)
+    await page.evaluate(
+      ([op, a]) =>
+        /** @type {Record<string, (a: unknown) => unknown>} */ (/** @type {unknown} */ (window.ad.adInterface))[
+          /** @type {string} */ (op)
+        ]?.(a),
+      [operation, arg],
+    );
   if (what.startsWith('.')) await page.waitForSelector(what);
   else await page.waitForFunction((n) => !!window.__game.find(n)?.visible, what, { timeout: 15000 });
   await page.waitForTimeout(700);
 };
 
-/** Closes the host's cards on the page (vivo's portal at home, an interstitial over a result): the banner comes back. */
+/**
+ * Closes the host's cards on the page (vivo's portal at home, an interstitial over a result): the banner comes back.
+ * @type {Stage}
+ */
 const closeHostCards = async (page) => {
   for (const card of ['.sim-portal', '.sim-interstitial']) {
     if (!(await page.$(card))) continue;
@@ -210,6 +315,7 @@ const closeHostCards = async (page) => {
 
 /** Every screen that shows a banner, on each host that shows one there, with the banner up. */
 const BANNER_HOSTS = ['qq', 'wechat', 'bytedance', 'oppo', 'vivo', 'meizu', 'android:xiaomi', 'android:mix'];
+/** @type {Record<string, { chat?: boolean; save?: Save; stage: Stage }>} */
 const BANNER_STAGES = {
   home: { stage: hostAd('', 'btn_start') },
   friends: { stage: fromHome('btn_friend', 'FriendView') },
@@ -217,7 +323,7 @@ const BANNER_STAGES = {
     chat: true,
     stage: async (page) => {
       await page.waitForTimeout(1500);
-      await page.evaluate(() => window.chatView().showSelectBtn('-3001-3002'));
+      await page.evaluate(() => window.chatView()?.showSelectBtn('-3001-3002'));
       await page.waitForTimeout(1000);
     },
   },
@@ -237,6 +343,7 @@ const BANNER_STAGES = {
   },
   game: { chat: true, stage: boardGame(4) },
 };
+/** @type {Screen[]} */
 const bannerScreens = BANNER_HOSTS.flatMap((host) =>
   Object.entries(BANNER_STAGES).map(([screen, { chat, stage, save }]) => ({
     name: `banner-${host.replace(':', '-')}-${screen}`,
@@ -257,7 +364,7 @@ const bannerScreens = BANNER_HOSTS.flatMap((host) =>
   })),
 );
 
-/** wait: a function run in the page that returns true once the screen is up. */
+/** @type {Screen[]} */
 const SCREENS = [
   { name: 'demo', query: '?demo=engine', wait: () => !!window.__game?.find('DemoButton')?.visible, settle: 1.5 },
   { name: 'demo-grid', query: '?demo=engine&nodes=500', wait: () => !!window.__game?.find('Grid'), settle: 0.5 },
@@ -274,7 +381,7 @@ const SCREENS = [
       await page.waitForTimeout(3200);
       await page.evaluate((rows) => {
         window.stageLines(rows);
-        window.chatView().showSelectBtn('-3003-3005');
+        window.chatView()?.showSelectBtn('-3003-3005');
       }, SHOWCASE);
       await page.waitForTimeout(1200);
     },
@@ -297,7 +404,8 @@ const SCREENS = [
         window.stageLines(rows);
         // What a paid reply's broadcast does: the packet opens, the picture unlocks (its viewer is shut again).
         window.game.appFacade.sendNotification('E_GAME_AD');
-        window.chatView().node_img_layout.active = false;
+        const viewer = window.chatView()?.node_img_layout;
+        if (viewer) viewer.active = false;
       }, SHOWCASE);
       await page.waitForTimeout(1200);
     },
@@ -307,7 +415,7 @@ const SCREENS = [
     chat: true,
     stage: async (page) => {
       await page.waitForTimeout(3200);
-      await page.evaluate(() => window.chatView().showImg('ZP3'));
+      await page.evaluate(() => window.chatView()?.showImg('ZP3'));
       await page.waitForTimeout(800);
     },
   },
@@ -370,9 +478,13 @@ const SCREENS = [
     name: 'privacy-consent',
     query: '?host=oppo',
     stage: async (page) => {
-      await page.waitForFunction(() => window.__game?.extra.popups?.includes('PrivacyPolicyView'), null, {
-        timeout: 20000,
-      });
+      await page.waitForFunction(
+        () => /** @type {string[] | undefined} */ (window.__game?.extra.popups)?.includes('PrivacyPolicyView'),
+        null,
+        {
+          timeout: 20000,
+        },
+      );
       await page.waitForTimeout(700);
     },
   },
@@ -514,6 +626,7 @@ try {
         deviceScaleFactor: 1,
         ...(vp.touch ? { hasTouch: true, isMobile: true } : {}),
       });
+      /** @type {string[]} */
       const errors = [];
       page.on('pageerror', (e) => errors.push(String(e)));
       page.on('console', (m) => m.type() === 'error' && errors.push(m.text()));
@@ -523,7 +636,7 @@ try {
       if (screen.chat) await openChat(page);
       if (screen.stage) await screen.stage(page);
       else {
-        await page.waitForFunction(screen.wait, null, { timeout: 15000 });
+        if (screen.wait) await page.waitForFunction(screen.wait, null, { timeout: 15000 });
         await page.waitForTimeout((screen.settle ?? 0.5) * 1000);
       }
       const file = `artifacts/${screen.name}-${vp.name}.png`;

@@ -12,12 +12,15 @@ const FRAMES = 300;
 const STEP = 9;
 const TURN = 120;
 
-/** Runs in the page: drags the column frame by frame and times each step with its draw. */
+/**
+ * Runs in the page: drags the column frame by frame and times each step with its draw.
+ * @param {{ warmup: number; frames: number; step: number; turn: number }} opts
+ */
 function dragFrames({ warmup, frames, step, turn }) {
   const g = window.__game;
   const d = g.engine.director;
   const input = g.engine.input;
-  const ctx = document.getElementById('game').getContext('2d');
+  const ctx = /** @type {HTMLCanvasElement} */ (document.getElementById('game')).getContext('2d');
   let y = 0;
   // The column rests at its lowest bubble: the finger first pulls it down, towards the older ones.
   let dir = 1;
@@ -35,7 +38,7 @@ function dragFrames({ warmup, frames, step, turn }) {
     const drew = d.renderIfDirty();
     if (drew) drawn++;
     const t1 = performance.now();
-    ctx.getImageData(0, 0, 1, 1);
+    ctx?.getImageData(0, 0, 1, 1);
     const t2 = performance.now();
     if (i < warmup) continue;
     js.push(t1 - t0);
@@ -44,20 +47,24 @@ function dragFrames({ warmup, frames, step, turn }) {
     rasterised.push(drew ? g.renderStats.rasterisations : 0);
   }
   input.up(1, 0, y);
-  const view = window.chatView();
-  return { js, pixels, rasterised, drawn, bubbles: view.node_say_layout.children.length, nodes: g.nodes().length };
+  const bubbles = window.chatView()?.node_say_layout?.children.length ?? 0;
+  return { js, pixels, rasterised, drawn, bubbles, nodes: g.nodes().length };
 }
 
+/**
+ * @param {import('./BenchTypes').BrowserBenchContext} ctx
+ * @returns {Promise<import('./BenchTypes').BenchRow[]>}
+ */
 export async function run(ctx) {
   return withChatPage(ctx.chromium, ['--enable-unsafe-swiftshader'], async (page) => {
     await page.evaluate(
       ({ rows, settle }) => {
         const g = window.__game;
-        g.extra.loop.stop();
+        /** @type {import('../../src/engine/platform/browser/BrowserLoop').BrowserLoop} */ (g.extra.loop).stop();
         const view = window.chatView();
         // The level's own lines stop here; the column holds only the staged bubbles.
-        view.unscheduleAllCallbacks();
-        view.node_say_layout.removeAllChildren();
+        view?.unscheduleAllCallbacks();
+        view?.node_say_layout?.removeAllChildren();
         window.stageLines(rows);
         for (let i = 0; i < settle; i++) {
           g.engine.director.step();
@@ -70,8 +77,9 @@ export async function run(ctx) {
     const js = stats(r.js);
     const px = stats(r.pixels);
     const steady = Math.max(...r.rasterised);
-    const frac = (ms) => ms / BUDGET_MS;
-    const range = (s) => `${s.median.toFixed(3)} ms (min ${s.min.toFixed(3)}, max ${s.max.toFixed(3)}, n ${s.n})`;
+    const frac = (/** @type {number} */ ms) => ms / BUDGET_MS;
+    const range = (/** @type {ReturnType<typeof stats>} */ s) =>
+      `${s.median.toFixed(3)} ms (min ${s.min.toFixed(3)}, max ${s.max.toFixed(3)}, n ${s.n})`;
     ctx.note(`${r.bubbles} bubbles, ${r.nodes} nodes visible, ${r.drawn} of ${WARMUP + FRAMES} dragged frames drew`);
     ctx.note(
       `dragged frame until the pixels are in the canvas: ${range(px)} = ${frac(px.median).toFixed(3)} of the budget`,
@@ -89,7 +97,7 @@ export async function run(ctx) {
         id: 'chat.steady_rasterisations',
         value: steady,
         label: 'label rasterisations in a dragged frame (the most in any one)',
-        detail: `total over ${r.rasterised.length} frames: ${r.rasterised.reduce((a, b) => a + b, 0)}`,
+        detail: `total over ${r.rasterised.length} frames: ${r.rasterised.reduce((/** @type {number} */ a, /** @type {number} */ b) => a + b, 0)}`,
         target: '0',
         ok: steady === 0,
       },

@@ -28,6 +28,7 @@ async function buildPixiPage() {
  * Runs in the page, with `__benchFrame` (one logic step and its draw) and `__benchFlush` (a one-pixel read,
  * which waits until the canvas really holds the pixels) set up beforehand. Each sample times `batch` frames:
  * `js` is the step and the draw calls, `pixels` adds the rasterisation that the flush forces.
+ * @param {{ warmup: number; frames: number; batch: number; flush: boolean }} opts
  */
 function timeFrames({ warmup, frames, batch, flush }) {
   const f = window.__benchFrame;
@@ -50,46 +51,60 @@ function timeFrames({ warmup, frames, batch, flush }) {
   return { js, pixels };
 }
 
+/**
+ * @param {import('playwright-core').Browser} browser
+ * @param {string} url
+ */
 async function oursPage(browser, url) {
   const page = await browser.newPage({ viewport: VIEWPORT, deviceScaleFactor: 1 });
   await page.goto(`${url}/?demo=engine&nodes=${NODES}`);
   await page.waitForFunction(() => !!window.__game?.extra?.demo && !!window.__game.find('Grid'));
   await page.evaluate(() => {
     const g = window.__game;
-    g.extra.loop.stop();
+    /** @type {import('../../src/engine/platform/browser/BrowserLoop').BrowserLoop} */ (g.extra.loop).stop();
     const d = g.engine.director;
-    const ctx = document.getElementById('game').getContext('2d');
+    const ctx = /** @type {HTMLCanvasElement} */ (document.getElementById('game')).getContext('2d');
     window.__drawn = 0;
     window.__benchFrame = () => {
       d.step();
       if (d.renderIfDirty()) window.__drawn++;
     };
-    window.__benchFlush = () => ctx.getImageData(0, 0, 1, 1);
+    window.__benchFlush = () => void ctx?.getImageData(0, 0, 1, 1);
   });
   return page;
 }
 
+/**
+ * @param {import('playwright-core').Browser} browser
+ * @param {string} url
+ * @param {string} renderer
+ */
 async function pixiPage(browser, url, renderer) {
   const page = await browser.newPage({ viewport: VIEWPORT, deviceScaleFactor: 1 });
+  /** @type {string[]} */
   const errors = [];
   page.on('pageerror', (e) => errors.push(e.message));
   await page.goto(`${url}/pixi/?nodes=${NODES}&renderer=${renderer}`);
   await page.waitForFunction(() => window.__pixi?.ready || false, null, { timeout: 20000 });
   const used = await page.evaluate(() => {
-    const canvas = document.querySelector('canvas');
+    const canvas = /** @type {HTMLCanvasElement} */ (document.querySelector('canvas'));
     const gl = canvas.getContext('webgl2') ?? canvas.getContext('webgl');
     const ctx = gl ? null : canvas.getContext('2d');
     const px = new Uint8Array(4);
     window.__benchFrame = () => window.__pixi.frame();
     window.__benchFlush = gl
       ? () => gl.readPixels(0, 0, 1, 1, gl.RGBA, gl.UNSIGNED_BYTE, px)
-      : () => ctx.getImageData(0, 0, 1, 1);
+      : () => void ctx?.getImageData(0, 0, 1, 1);
     return gl ? 'webgl' : '2d canvas';
   });
   if (errors.length) throw new Error(`pixi page: ${errors[0]}`);
   return { page, used };
 }
 
+/**
+ * @param {import('./BenchTypes').BrowserBenchContext} ctx
+ * @returns {Promise<import('./BenchTypes').BenchRow[]>}
+ */
 export async function run(ctx) {
   await buildPixiPage();
   const server = await serve({ '/': 'dist', '/pixi/': PIXI_OUT }, { isolated: true });
@@ -102,7 +117,7 @@ export async function run(ctx) {
     const drawnBusy = await ours.evaluate(() => window.__drawn);
     const nodes = await ours.evaluate(() => window.__game.nodes().length);
     await ours.evaluate(() => {
-      window.__game.extra.demo.stopTweens();
+      /** @type {import('../../src/demo/EngineDemo').EngineDemo} */ (window.__game.extra.demo).stopTweens();
       window.__benchFrame();
       window.__benchFlush();
       window.__drawn = 0;
@@ -119,12 +134,13 @@ export async function run(ctx) {
         const r = await page.evaluate(timeFrames, { warmup: WARMUP, frames: FRAMES, batch: 1, flush: true });
         pixi.push({ renderer: used, js: stats(r.js), pixels: stats(r.pixels) });
       } catch (err) {
-        ctx.note(`PixiJS ${renderer}: ${err.message}`);
+        ctx.note(`PixiJS ${renderer}: ${err instanceof Error ? err.message : err}`);
       }
     }
     if (!pixi.length) throw new Error('no PixiJS renderer ran');
-    const frac = (ms) => ms / BUDGET_MS;
-    const range = (s) => `${s.median.toFixed(3)} ms (min ${s.min.toFixed(3)}, max ${s.max.toFixed(3)}, n ${s.n})`;
+    const frac = (/** @type {number} */ ms) => ms / BUDGET_MS;
+    const range = (/** @type {ReturnType<typeof stats>} */ s) =>
+      `${s.median.toFixed(3)} ms (min ${s.min.toFixed(3)}, max ${s.max.toFixed(3)}, n ${s.n})`;
     // The comparison is on whole frames, until the pixels are in the canvas: a WebGL renderer's draw calls
     // only queue work for the GPU process, so their time alone says nothing. The fastest PixiJS backend is the baseline.
     const best = pixi.reduce((a, b) => (b.pixels.median < a.pixels.median ? b : a));

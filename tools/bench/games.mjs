@@ -10,13 +10,19 @@ const FRAMES = 300;
 /**
  * Runs in the page, on a stopped loop: shoots `stuck` needles in two rounds round the disc (every 18°, then
  * between them, once the balls have shrunk), so none touches another; then times the turning frames.
+ * @param {{ stuck: number; warmup: number; frames: number }} opts
  */
 function needleFrames({ stuck, warmup, frames }) {
   const g = window.__game;
   const d = g.engine.director;
-  g.extra.loop.stop();
-  const view = g.engine.root.find('GameView_1').components.find((c) => typeof c.launchNeedle === 'function');
-  const disc = view.disc;
+  /** @type {import('../../src/engine/platform/browser/BrowserLoop').BrowserLoop} */ (g.extra.loop).stop();
+  const view = /** @type {import('../../src/games/game_1/GameView_1').GameView_1} */ (
+    g.engine.root.find('GameView_1')?.components.find((c) => 'launchNeedle' in c)
+  );
+  // The disc's own angle is private to it; the bench reads it to aim.
+  const disc = /** @type {{ _angle: number; node_needle_layout: import('../../src/engine').Node }} */ (
+    /** @type {unknown} */ (view.disc)
+  );
   const layer = disc.node_needle_layout;
   const landing = () => (((360 - (layer.angle - Math.min(disc._angle, 2))) % 360) + 360) % 360;
   const half = stuck / 2;
@@ -34,8 +40,8 @@ function needleFrames({ stuck, warmup, frames }) {
     d.step();
     d.step();
   }
-  const hit = window.__game.extra.popups.length > 1;
-  const ctx = document.getElementById('game').getContext('2d');
+  const hit = /** @type {string[]} */ (window.__game.extra.popups).length > 1;
+  const ctx = /** @type {HTMLCanvasElement} */ (document.getElementById('game')).getContext('2d');
   const js = [];
   const rasterised = [];
   let drawn = 0;
@@ -45,7 +51,7 @@ function needleFrames({ stuck, warmup, frames }) {
     const drew = d.renderIfDirty();
     if (drew) drawn++;
     const t1 = performance.now();
-    ctx.getImageData(0, 0, 1, 1);
+    ctx?.getImageData(0, 0, 1, 1);
     if (i < warmup) continue;
     js.push(t1 - t0);
     // The engine's counts are the last drawn frame's: a frame that drew nothing rasterised nothing.
@@ -54,6 +60,10 @@ function needleFrames({ stuck, warmup, frames }) {
   return { js, rasterised, drawn, hit, stuckNow: layer.children.length, nodes: g.nodes().length };
 }
 
+/**
+ * @param {import('./BenchTypes').BrowserBenchContext} ctx
+ * @returns {Promise<import('./BenchTypes').BenchRow[]>}
+ */
 export async function run(ctx) {
   return withChatPage(ctx.chromium, ['--enable-unsafe-swiftshader'], async (page) => {
     await openMiniGame(page, 1, 1, true);

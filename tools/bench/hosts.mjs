@@ -11,6 +11,10 @@ import { serve } from '../web/server.mjs';
 const RUNS = 5;
 const MB = 1024 * 1024;
 
+/**
+ * @param {import('playwright-core').Browser} browser
+ * @param {string} url
+ */
 async function pageStart(browser, url) {
   const context = await browser.newContext({ viewport: { width: 750, height: 1334 } });
   const page = await context.newPage();
@@ -21,6 +25,10 @@ async function pageStart(browser, url) {
   return ms;
 }
 
+/**
+ * @param {typeof import('../host-runner/HostRunner').HostRunner} HostRunner
+ * @param {string} dir
+ */
 async function runnerStart(HostRunner, dir) {
   const runner = HostRunner.start({ host: 'wechat', dir, storageFile: null, virtual: false });
   try {
@@ -31,8 +39,12 @@ async function runnerStart(HostRunner, dir) {
   }
 }
 
-const median = (xs) => [...xs].sort((a, b) => a - b)[xs.length >> 1];
+const median = (/** @type {number[]} */ xs) => [...xs].sort((a, b) => a - b)[xs.length >> 1];
 
+/**
+ * @param {import('./BenchTypes').BenchContext} ctx
+ * @returns {Promise<import('./BenchTypes').BenchRow[]>}
+ */
 export async function run(ctx) {
   const { tsImport } = await import('tsx/esm/api');
   const { buildHost } = await tsImport('../hosts/buildHost.ts', import.meta.url);
@@ -49,7 +61,7 @@ export async function run(ctx) {
     for (const host of MINI_GAME_HOST_NAMES) reports.push(await buildHost(host, dir));
     const largest = reports.reduce((a, b) => (b.mainBytes > a.mainBytes ? b : a));
     const biggest = reports.reduce((a, b) => (b.totalBytes > a.totalBytes ? b : a));
-    const mb = (bytes) => `${(bytes / MB).toFixed(2)} MB`;
+    const mb = (/** @type {number} */ bytes) => `${(bytes / MB).toFixed(2)} MB`;
     const rows = [
       {
         id: 'host.main_package_bytes',

@@ -5,20 +5,26 @@ import { withChatPage } from '../chatStage.mjs';
 const ROUNDS = 10;
 const GAMES = [1, 2, 3, 4, 5, 6];
 
-/** Runs in the page: one round, through the game's own managers, waiting for each screen to be up. */
+/**
+ * Runs in the page: one round, through the game's own managers, waiting for each screen to be up.
+ * @param {number[]} games
+ */
 async function round(games) {
   const g = window.__game;
   const ui = window.game.UIManager.instance;
   const popups = window.game.PopupManager.instance;
-  const frames = (n) =>
-    new Promise((done) => {
-      const tick = (left) => (left ? requestAnimationFrame(() => tick(left - 1)) : done());
-      tick(n);
-    });
-  const until = async (ok) => {
+  const frames = (/** @type {number} */ n) =>
+    /** @type {Promise<void>} */ (
+      new Promise((done) => {
+        const tick = (/** @type {number} */ left) => (left ? requestAnimationFrame(() => tick(left - 1)) : done());
+        tick(n);
+      })
+    );
+  const until = async (/** @type {() => boolean} */ ok) => {
     for (let i = 0; i < 600 && !ok(); i++) await frames(1);
     if (!ok()) throw new Error('a screen did not come up');
   };
+  /** @type {(node: import('../../src/engine').Node, name: string) => import('../../src/engine').Node | null} */
   const findNode = (node, name) => {
     if (node.name === name) return node;
     for (const c of node.children) {
@@ -34,9 +40,10 @@ async function round(games) {
     ui.showLoadResView([bundle], [bundle], () =>
       popups.showGamePopView(bundle, bundle, `/prefabs/GameView_${n}`, { level_num: 1 }, false, false),
     );
-    await until(() => g.extra.popups.includes(bundle));
+    await until(() => /** @type {string[]} */ (g.extra.popups).includes(bundle));
     await frames(30);
-    popups.removePopupView(findNode(g.engine.root, `GameView_${n}`));
+    const view = findNode(g.engine.root, `GameView_${n}`);
+    if (view) popups.removePopupView(view);
     await frames(5);
   }
   ui.replaceModuleView('start', '/prefabs/StartModuleView');
@@ -44,16 +51,23 @@ async function round(games) {
   await frames(10);
 }
 
+/** @param {import('playwright-core').Page} page */
 async function heap(page) {
   return page.evaluate(async () => {
     for (let i = 0; i < 3; i++) {
-      window.gc();
+      // Chromium's, with --expose-gc and --enable-precise-memory-info.
+      /** @type {{ gc(): void }} */ (/** @type {unknown} */ (window)).gc();
       await new Promise((r) => setTimeout(r, 50));
     }
-    return performance.memory.usedJSHeapSize;
+    return /** @type {{ memory: { usedJSHeapSize: number } }} */ (/** @type {unknown} */ (performance)).memory
+      .usedJSHeapSize;
   });
 }
 
+/**
+ * @param {import('./BenchTypes').BrowserBenchContext} ctx
+ * @returns {Promise<import('./BenchTypes').BenchRow[]>}
+ */
 export async function run(ctx) {
   // The optimising compilers' code grows for a while as functions get hot; with them off the heap holds the
   // game's own data, which is what a leak would grow.
@@ -66,7 +80,7 @@ export async function run(ctx) {
         await page.evaluate(round, GAMES);
         heaps.push(await heap(page));
       }
-      const ratio = heaps.at(-1) / heaps[0];
+      const ratio = /** @type {number} */ (heaps.at(-1)) / /** @type {number} */ (heaps[0]);
       ctx.note(`heap after each round: ${heaps.map((h) => (h / 1e6).toFixed(2)).join(' ')} MB`);
       return [
         {

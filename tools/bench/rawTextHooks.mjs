@@ -4,12 +4,14 @@ import { fileURLToPath } from 'node:url';
 
 const RAW = '?raw';
 
+/** @type {import('node:module').ResolveHook} */
 export async function resolve(specifier, context, next) {
   if (!specifier.endsWith(RAW)) return next(specifier, context);
   const { url } = await next(specifier.slice(0, -RAW.length), context);
   return { url: `${url}${RAW}`, shortCircuit: true };
 }
 
+/** @type {import('node:module').LoadHook} */
 export async function load(url, context, next) {
   if (!url.endsWith(RAW)) return next(url, context);
   const text = readFileSync(fileURLToPath(url.slice(0, -RAW.length)), 'utf8');

@@ -28,17 +28,17 @@ for (const group of GROUPS) {
     notes.push(`${group.name}: SKIPPED, no Chromium on PATH or in CHROME_PATH`);
     continue;
   }
-  const ctx = { chromium, note: (text) => notes.push(`${group.name}: ${text}`) };
+  const ctx = { chromium, note: (/** @type {string} */ text) => notes.push(`${group.name}: ${text}`) };
   try {
     const { run } = await import(group.module);
     rows.push(...(await run(ctx)));
   } catch (err) {
     failed = true;
-    notes.push(`${group.name}: FAILED ${err?.stack ?? err}`);
+    notes.push(`${group.name}: FAILED ${(err instanceof Error && err.stack) || err}`);
   }
 }
 
-const fmt = (v) => (Number.isInteger(v) ? String(v) : v.toFixed(4));
+const fmt = (/** @type {number} */ v) => (Number.isInteger(v) ? String(v) : v.toFixed(4));
 console.log('');
 console.log(`${'figure'.padEnd(24)} ${'value'.padStart(10)}  ${'target'.padEnd(8)} what`);
 for (const r of rows) {

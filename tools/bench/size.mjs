@@ -5,27 +5,35 @@ import { posix } from 'node:path';
 
 export const ENGINE_LIMIT_GZ = 40 * 1024;
 
-const gz = (text) => gzipSync(text, { level: 9 }).length;
+const gz = (/** @type {string | Buffer} */ text) => gzipSync(text, { level: 9 }).length;
 
 /** The chunk files that index.html loads at start and everything they import statically. */
 export function initialFiles(distDir = 'dist') {
   const html = readFileSync(`${distDir}/index.html`, 'utf8');
+  /** @type {Record<string, { file: string; imports?: string[] }>} */
   const manifest = JSON.parse(readFileSync(`${distDir}/.vite/manifest.json`, 'utf8'));
   const byFile = new Map(Object.entries(manifest).map(([key, e]) => [e.file, { key, ...e }]));
   const start = [...html.matchAll(/<(?:script[^>]*\bsrc|link[^>]*rel="modulepreload"[^>]*\bhref)="([^"]+\.js)"/g)].map(
-    (m) => posix.normalize(m[1].replace(/^\.?\//, '')),
+    (m) => posix.normalize((m[1] ?? '').replace(/^\.?\//, '')),
   );
+  /** @type {Set<string>} */
   const seen = new Set();
-  const visit = (file) => {
+  const visit = (/** @type {string} */ file) => {
     if (seen.has(file)) return;
     seen.add(file);
-    for (const key of byFile.get(file)?.imports ?? []) if (manifest[key]) visit(manifest[key].file);
+    for (const key of byFile.get(file)?.imports ?? []) {
+      const imported = manifest[key];
+      if (imported) visit(imported.file);
+    }
   };
   start.forEach(visit);
   return [...seen];
 }
 
-/** A group's code minified on its own (names shortened, nothing dropped), as the chunk minifier would leave it. */
+/**
+ * A group's code minified on its own (names shortened, nothing dropped), as the chunk minifier would leave it.
+ * @param {string} code
+ */
 async function minified(code) {
   const { minifySync } = await import('vite');
   try {
@@ -38,6 +46,7 @@ async function minified(code) {
 /** Rebuilds in memory to learn which modules each chunk holds: { fileName: [{ id, code }] }. */
 async function chunkModules() {
   const { build } = await import('vite');
+  /** @type {Record<string, { id: string; code: string }[]>} */
   const chunks = {};
   await build({
     logLevel: 'silent',
@@ -56,7 +65,10 @@ async function chunkModules() {
   return chunks;
 }
 
-/** A module's group: engine folders one by one, then the game's layers, then packages. */
+/**
+ * A module's group: engine folders one by one, then the game's layers, then packages.
+ * @param {string} id
+ */
 function groupOf(id) {
   const p = id.replace(/\\/g, '/');
   const pkg = /node_modules\/((?:@[^/]+\/)?[^/]+)/.exec(p);
@@ -64,7 +76,7 @@ function groupOf(id) {
   const engine = /\/src\/engine\/(?:([^/]+)\/)?/.exec(p);
   if (engine) return `engine/${engine[1] ?? '(root)'}`;
   const src = /\/src\/([^/]+)/.exec(p);
-  if (src) return src[1].endsWith('.ts') ? `src/${src[1]}` : `src/${src[1]}/`;
+  if (src?.[1]) return src[1].endsWith('.ts') ? `src/${src[1]}` : `src/${src[1]}/`;
   return 'other';
 }
 
@@ -77,6 +89,7 @@ export async function measureSize(distDir = 'dist') {
   });
   const initialGz = rows.reduce((s, r) => s + r.gzip, 0);
   const chunks = await chunkModules();
+  /** @type {Map<string, string>} */
   const groups = new Map();
   for (const file of files) {
     for (const m of chunks[file] ?? []) {
@@ -99,8 +112,9 @@ export async function measureSize(distDir = 'dist') {
   return { rows, byGroup, initialGz, engineGz: gz(engineCode), engineRaw: Buffer.byteLength(engineCode) };
 }
 
-const kb = (n) => `${(n / 1024).toFixed(1)} KB`;
+const kb = (/** @type {number} */ n) => `${(n / 1024).toFixed(1)} KB`;
 
+/** @param {Awaited<ReturnType<typeof measureSize>>} r */
 export function printSize(r) {
   console.log('JavaScript before the first frame (gzip level 9)');
   for (const row of r.rows)
@@ -117,7 +131,10 @@ export function printSize(r) {
   return !over;
 }
 
-/** Rows for the bench table and its machine lines. */
+/**
+ * Rows for the bench table and its machine lines.
+ * @returns {Promise<import('./BenchTypes').BenchRow[]>}
+ */
 export async function run() {
   const r = await measureSize();
   return [

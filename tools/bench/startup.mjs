@@ -20,9 +20,9 @@ const LISTED = 12;
 /** In the page once ready: the time it took, and every response finished by then with its bytes. */
 function measure() {
   const readyAt = window.__game.readyAt;
-  const nav = performance.getEntriesByType('navigation')[0];
+  const nav = /** @type {PerformanceNavigationTiming | undefined} */ (performance.getEntriesByType('navigation')[0]);
   const files = [{ url: nav?.name ?? location.href, bytes: nav?.transferSize ?? 0 }];
-  for (const r of performance.getEntriesByType('resource'))
+  for (const r of /** @type {PerformanceResourceTiming[]} */ (performance.getEntriesByType('resource')))
     if (r.responseEnd <= readyAt) files.push({ url: r.name, bytes: r.transferSize });
   return { ms: readyAt, bytes: files.reduce((s, f) => s + f.bytes, 0), files };
 }
@@ -35,7 +35,10 @@ Promise.all(urls.map((u) => fetch(u, { cache: 'no-store' }).then((r) => r.arrayB
 });
 </script>`;
 
-/** A fresh context on the slow phone; `cached` keeps the browser's own caches (a second visit). */
+/**
+ * A fresh context on the slow phone; `cached` keeps the browser's own caches (a second visit).
+ * @param {import('playwright-core').BrowserContext} context
+ */
 async function slowPage(context) {
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
@@ -53,6 +56,10 @@ async function slowPage(context) {
 
 const VIEWPORT = { viewport: { width: 750, height: 1334 } };
 
+/**
+ * @param {import('playwright-core').Browser} browser
+ * @param {string} url
+ */
 async function gameRun(browser, url) {
   const context = await browser.newContext(VIEWPORT);
   try {
@@ -65,19 +72,28 @@ async function gameRun(browser, url) {
   }
 }
 
+/**
+ * @param {import('playwright-core').Browser} browser
+ * @param {string} floorUrl
+ * @param {string[]} urls
+ */
 async function floorRun(browser, floorUrl, urls) {
   const context = await browser.newContext(VIEWPORT);
   try {
     const page = await slowPage(context);
     await page.goto(`${floorUrl}#${encodeURIComponent(JSON.stringify(urls))}`);
     await page.waitForFunction(() => window.__floorMs !== undefined, null, { timeout: 60000 });
-    return await page.evaluate(() => window.__floorMs);
+    return await page.evaluate(() => /** @type {number} */ (window.__floorMs));
   } finally {
     await context.close();
   }
 }
 
-/** A first visit that leaves the service worker installed, then a second one on the slow phone. */
+/**
+ * A first visit that leaves the service worker installed, then a second one on the slow phone.
+ * @param {import('playwright-core').Browser} browser
+ * @param {string} url
+ */
 async function repeatRun(browser, url) {
   const context = await browser.newContext(VIEWPORT);
   try {
@@ -95,8 +111,12 @@ async function repeatRun(browser, url) {
   }
 }
 
-const median = (values) => [...values].sort((a, b) => a - b)[values.length >> 1];
+const median = (/** @type {number[]} */ values) => [...values].sort((a, b) => a - b)[values.length >> 1];
 
+/**
+ * @param {import('./BenchTypes').BrowserBenchContext} ctx
+ * @returns {Promise<import('./BenchTypes').BenchRow[]>}
+ */
 export async function run(ctx) {
   const floorDir = mkdtempSync(join(tmpdir(), 'floor-'));
   writeFileSync(join(floorDir, 'index.html'), FLOOR_PAGE);
@@ -126,7 +146,7 @@ export async function run(ctx) {
   const repeatMs = median(repeats.map((r) => r.ms));
   const vsFloor = median(ratios);
   const files = [...runs[0].files].sort((a, b) => b.bytes - a.bytes);
-  const path = (u) => new URL(u).pathname.replace(/^\//, '') || 'index.html';
+  const path = (/** @type {string} */ u) => new URL(u).pathname.replace(/^\//, '') || 'index.html';
   ctx.note(`fetched before the home screen, largest first (${files.length} files):`);
   for (const f of files.slice(0, LISTED)) ctx.note(`  ${String(f.bytes).padStart(8)}  ${path(f.url)}`);
   if (files.length > LISTED) {

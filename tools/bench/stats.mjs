@@ -2,10 +2,14 @@
 
 export const BUDGET_MS = 1000 / 60;
 
-/** Median, least, most and count of a list of numbers. */
+/**
+ * Median, least, most and count of a list of numbers.
+ * @param {readonly number[]} samples
+ */
 export function stats(samples) {
   const s = [...samples].sort((a, b) => a - b);
   const mid = s.length >> 1;
-  const median = s.length % 2 ? s[mid] : (s[mid - 1] + s[mid]) / 2;
-  return { median, min: s[0], max: s[s.length - 1], n: s.length };
+  const at = (/** @type {number} */ i) => /** @type {number} */ (s[i]);
+  const median = s.length % 2 ? at(mid) : (at(mid - 1) + at(mid)) / 2;
+  return { median, min: at(0), max: at(s.length - 1), n: s.length };
 }

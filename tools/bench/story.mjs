@@ -1,6 +1,10 @@
 // Figure group "story": the whole story played by the scripted player headless at 标准 and at 即时, real seconds.
 import { execFileSync } from 'node:child_process';
 
+/**
+ * @param {import('./BenchTypes').BenchContext} ctx
+ * @returns {Promise<import('./BenchTypes').BenchRow[]>}
+ */
 export async function run(ctx) {
   const json = execFileSync(
     process.execPath,
@@ -9,7 +13,7 @@ export async function run(ctx) {
       encoding: 'utf8',
     },
   );
-  const r = JSON.parse(json.trim().split('\n').pop());
+  const r = JSON.parse(json.trim().split('\n').pop() ?? '');
   const { standard, instant } = r;
   ctx.note(
     `whole story, game time: 标准 ${standard.game.toFixed(0)} s, 即时 ${instant.game.toFixed(0)} s (median of ${r.runs})`,

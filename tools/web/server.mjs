@@ -7,6 +7,7 @@ import { gzipSync } from 'node:zlib';
 /** Text is sent gzipped to a browser that accepts it, as any web host or mini-game package would. */
 const COMPRESSIBLE = new Set(['.html', '.js', '.mjs', '.css', '.json', '.svg']);
 
+/** @type {Record<string, string>} */
 const TYPES = {
   '.html': 'text/html; charset=utf-8',
   '.js': 'text/javascript; charset=utf-8',
@@ -26,8 +27,12 @@ const TYPES = {
  * Serves `mounts` ({ '/': 'dist', '/pixi/': 'some/dir' }, longest prefix wins) on 127.0.0.1.
  * `isolated` sends the cross-origin isolation headers, which give pages a finer performance.now().
  * Resolves to { url, close() }.
+ * @param {Record<string, string>} mounts
+ * @param {{ isolated?: boolean }} [options]
+ * @returns {Promise<{ url: string; close(): Promise<void> }>}
  */
 export async function serve(mounts, { isolated = false } = {}) {
+  /** @type {Record<string, string>} */
   const extra = isolated
     ? { 'cross-origin-opener-policy': 'same-origin', 'cross-origin-embedder-policy': 'require-corp' }
     : {};
@@ -45,6 +50,7 @@ export async function serve(mounts, { isolated = false } = {}) {
     try {
       if ((await stat(file)).isDirectory()) file = join(file, 'index.html');
       let body = await readFile(file);
+      /** @type {Record<string, string>} */
       const headers = {
         ...extra,
         'content-type': TYPES[extname(file)] ?? 'application/octet-stream',
@@ -60,10 +66,10 @@ export async function serve(mounts, { isolated = false } = {}) {
       res.writeHead(404).end();
     }
   });
-  await new Promise((ok) => server.listen(0, '127.0.0.1', ok));
-  const { port } = server.address();
+  await /** @type {Promise<void>} */ (new Promise((ok) => server.listen(0, '127.0.0.1', () => ok())));
+  const { port } = /** @type {import('node:net').AddressInfo} */ (server.address());
   return {
     url: `http://127.0.0.1:${port}`,
-    close: () => new Promise((ok) => server.close(() => ok())),
+    close: () => /** @type {Promise<void>} */ (new Promise((ok) => server.close(() => ok()))),
   };
 }

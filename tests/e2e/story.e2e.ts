@@ -1,33 +1,18 @@
 // The first road of the game in a real browser: start-up, home, level 1 won by tapping replies, the result,
 // level 2, and a reload that keeps the progress; and a lost level started again from its first line.
 import assert from 'node:assert/strict';
+import type { Page } from 'playwright-core';
+import { FAST, tapText, waitText, type Ctx } from '../hosts/browserSteps';
 
-// The chat paces its lines at reading speed; the debug switch runs the clock four times faster.
-const FAST = '?debug=1&speed=4';
-
-const textShown = (text) => window.__game.nodes().some((n) => n.visible && n.text === text);
-
-async function waitText(page, text, timeout = 20000) {
-  await page.waitForFunction(textShown, text, { timeout });
-}
-
-/** Taps the middle of the visible node that shows `text`, as a finger would. */
-async function tapText(page, text) {
-  await waitText(page, text);
-  const rect = await page.evaluate(
-    (t) => window.__game.nodes().find((n) => n.visible && n.text === t).visibleRect,
-    text,
-  );
-  await page.mouse.click(rect.x + rect.width / 2, rect.y + rect.height / 2);
-}
-
-async function home(page) {
+async function home(page: Page): Promise<void> {
   await page.waitForFunction(() => !!window.__game?.find('btn_start')?.visible, null, { timeout: 20000 });
 }
 
 export const tests = {
-  async 'a fresh profile plays level 1 to a win, moves on to level 2 and keeps it after a reload'(ctx) {
-    const page = await ctx.open(FAST);
+  async 'a fresh profile plays level 1 to a win, moves on to level 2 and keeps it after a reload'(
+    ctx: Ctx,
+  ): Promise<void> {
+    const page = await ctx.open(`?${FAST}`);
     await page.waitForFunction(() => window.__game?.texts().some((t) => t.startsWith('正在')), null, {
       timeout: 10000,
     });
@@ -49,8 +34,8 @@ export const tests = {
     assert.ok(texts.includes('100'), 'the coins are kept');
   },
 
-  async 'a lost level offers "重新开始", which starts the level again from its first line'(ctx) {
-    const page = await ctx.open(FAST);
+  async 'a lost level offers "重新开始", which starts the level again from its first line'(ctx: Ctx): Promise<void> {
+    const page = await ctx.open(`?${FAST}`);
     await home(page);
     await tapText(page, '开始聊天');
     await tapText(page, '好呀，我定闹钟');
