@@ -85,10 +85,13 @@ const engine = new Engine({
 if (!params.get('host')) setPageTools(new DomPageTools(input.fitter));
 
 // Screen readers see nothing of a canvas: a layer of live text and real buttons stands beside it.
-new AccessibleLayer(engine, input.fitter, canvas);
+const reader = new AccessibleLayer(engine, input.fitter, canvas);
 const probe = new GameProbe(engine, input.fitter, () => performance.now());
 window.__game = probe;
-engine.director.events.on(GAME_READY, () => probe.setReady());
+engine.director.events.on(GAME_READY, () => {
+  probe.setReady();
+  reader.start();
+});
 
 async function startDebug(): Promise<void> {
   const { DebugOverlay } = await import('./engine/platform/browser/DebugOverlay');

@@ -14,8 +14,7 @@ function layout(page: Page) {
     const surround = document.getElementById('surround') as HTMLCanvasElement;
     return {
       frame: document.getElementById('game')!.getBoundingClientRect().toJSON() as DOMRect,
-      shows: surround.dataset.surround,
-      filter: getComputedStyle(surround).filter,
+      shows: surround.style.display === 'none' ? 'nothing' : surround.dataset.surround,
     };
   });
 }
@@ -30,7 +29,6 @@ export const tests = {
     assert.deepEqual([atHome.frame.width, atHome.frame.height], [506, 900]);
     assert.equal(atHome.frame.x, 467);
     assert.equal(atHome.shows, 'gradient');
-    assert.match(atHome.filter, /blur/);
     // Level with the start button, left of the frame, and just right of its edge.
     const start = await page.evaluate(() => window.__game.find('btn_start')!.visibleRect);
     for (const x of [200, atHome.frame.x + atHome.frame.width + 4])
@@ -57,6 +55,8 @@ export const tests = {
     await page.setViewportSize({ width: 390, height: 844 });
     await page.waitForTimeout(200);
     assert.deepEqual(await shown(), { hint: false, text: '请竖屏游玩', game: 'visible' });
+    // Upright, the frame fills the window: nothing is drawn round it.
+    assert.equal((await layout(page)).shows, 'nothing');
     await home(page);
   },
 };

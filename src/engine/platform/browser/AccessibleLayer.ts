@@ -5,11 +5,12 @@
 import type { Announcer } from '../../core/Announcer';
 import type { Node } from '../../core/Node';
 import type { KeyboardFocus } from '../../input/KeyboardFocus';
+import { RenderStats } from '../../render/Painter';
 import { accessibleNameOf } from '../../ui/AccessibleName';
 import type { CanvasFitter } from './CanvasFitter';
 
-/** How often the buttons are brought in line with the screen, in ms. */
-const SYNC_MS = 250;
+/** How often the buttons are brought in line with the screen, in ms (when something was drawn since). */
+const SYNC_MS = 500;
 /** Lines left in the live region; older ones go. */
 const LINES_KEPT = 8;
 
@@ -30,6 +31,8 @@ export class AccessibleLayer {
   public readonly live: HTMLDivElement;
   private readonly _buttons = new Map<Node, HTMLButtonElement>();
   private readonly _group: HTMLDivElement;
+  private _started = false;
+  private _syncedAt = -1;
 
   public constructor(
     private readonly _engine: AccessibleEngine,
@@ -51,16 +54,30 @@ export class AccessibleLayer {
     this.live = live;
     this._group = group;
     for (const line of _engine.announcer.said) this._say(line);
-    _engine.announcer.events.on('say', (text: string) => this._say(text));
+    _engine.announcer.events.on('say', (text: string) => {
+      this._say(text);
+      // Something to hear (a dialog before the game is up): its buttons are wanted too.
+      this.start();
+    });
     _engine.focus.events.on('focus', (node: Node | null) => this._followFocus(node));
+  }
+
+  /**
+   * Starts keeping the buttons in line with the screen: once the game is up (or says something), since the start-up
+   * has nothing to press, and every walk of the screen then would slow it down.
+   */
+  public start(): void {
+    if (this._started) return;
+    this._started = true;
     setInterval(() => {
-      if (!document.hidden) this.sync();
+      if (!document.hidden && RenderStats.frames !== this._syncedAt) this.sync();
     }, SYNC_MS);
     this.sync();
   }
 
   /** Brings the buttons in line with what a finger can reach now, in reading order. */
   public sync(): void {
+    this._syncedAt = RenderStats.frames;
     const reachable = this._engine.focus.reachable();
     const seen = new Set<Node>();
     let previous: HTMLButtonElement | null = null;

@@ -34,10 +34,11 @@ export class BrowserInput implements InputSource {
   public attach(input: TouchDispatcher, view: View, focus: KeyboardFocus): void {
     const fitter = new CanvasFitter(this._canvas, view);
     this._fitter = fitter;
-    new PageSurround(this._canvas, view, this._opts.surroundColor ?? '#000');
+    const surround = new PageSurround(this._canvas, view, this._opts.surroundColor ?? '#000');
     const hint = this._opts.sideways ? new SidewaysHint(this._opts.sideways) : null;
     const fit = (): void => {
       fitter.fit();
+      surround.show(!fitter.coversWindow || fitter.sideways);
       if (!hint) return;
       hint.show(fitter.sideways);
       this._canvas.style.visibility = fitter.sideways ? 'hidden' : '';

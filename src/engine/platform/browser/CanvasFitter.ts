@@ -22,6 +22,8 @@ export class CanvasFitter {
   public pixelRatio = 1;
   /** A phone held sideways, on which the frame would be too small to play. */
   public sideways = false;
+  /** The frame fills the whole window (a phone upright, without a notch): nothing shows round it. */
+  public coversWindow = true;
 
   private readonly _maxAspect: number;
   private readonly _maxRatio: number;
@@ -51,12 +53,13 @@ export class CanvasFitter {
     this.cssHeight = h;
     this.left = left;
     this.top = top;
+    this.coversWindow = left === 0 && top === 0 && w === ww && h === wh;
     this.sideways = isSideways(ww, wh, window.matchMedia?.('(pointer: coarse)').matches ?? false);
     this.pixelRatio = Math.min(this._maxRatio, Math.max(1, window.devicePixelRatio || 1));
     const style = this.canvas.style;
     style.position = 'absolute';
     // Lifts the frame off the blurred surround on a window wider than it.
-    style.boxShadow = '0 0 48px rgba(0, 0, 0, 0.28)';
+    style.boxShadow = this.coversWindow ? '' : '0 0 48px rgba(0, 0, 0, 0.28)';
     style.left = `${this.left}px`;
     style.top = `${this.top}px`;
     style.width = `${w}px`;

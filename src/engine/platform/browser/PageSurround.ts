@@ -4,6 +4,13 @@ import type { Surround, View } from '../../core/View';
 
 /** The backdrop is drawn this many times smaller than the window; the blur hides the difference. */
 const SHRINK = 8;
+/**
+ * Baked into the small picture once, not asked of the compositor, which would blur the whole window again at
+ * every frame the game draws. The blur is in the small picture's pixels (about 20 CSS pixels).
+ */
+const FILTER = 'blur(2.5px) brightness(0.74) saturate(1.6)';
+/** Where a browser cannot filter a canvas: the dimming alone, as a veil. */
+const VEIL = 'rgba(0, 0, 0, 0.26)';
 
 export class PageSurround {
   public readonly element: HTMLCanvasElement;
@@ -27,8 +34,17 @@ export class PageSurround {
     this.paint();
   }
 
+  /** Shown only while the frame leaves some of the window uncovered (a phone upright needs none). */
+  public show(shown: boolean): void {
+    const display = shown ? '' : 'none';
+    if (this.element.style.display === display) return;
+    this.element.style.display = display;
+    if (shown) this.paint();
+  }
+
   /** Draws the view's surround to cover the window. */
   public paint(): void {
+    if (this.element.style.display === 'none') return;
     const surround = this._view.surround;
     const el = this.element;
     const w = Math.max(1, Math.ceil(window.innerWidth / SHRINK));
@@ -45,13 +61,22 @@ export class PageSurround {
 }
 
 function drawSurround(ctx: CanvasRenderingContext2D, s: Surround, w: number, h: number): void {
+  const filters = typeof (ctx as { filter?: unknown }).filter === 'string';
+  ctx.filter = filters ? FILTER : 'none';
   const gradient = ctx.createLinearGradient(0, 0, 0, h);
   gradient.addColorStop(0, s.top);
   gradient.addColorStop(1, s.bottom);
   ctx.fillStyle = gradient;
   ctx.fillRect(0, 0, w, h);
   const frame = s.frame;
-  if (!frame) return;
+  if (frame) drawCover(ctx, frame, w, h);
+  ctx.filter = 'none';
+  if (filters) return;
+  ctx.fillStyle = VEIL;
+  ctx.fillRect(0, 0, w, h);
+}
+
+function drawCover(ctx: CanvasRenderingContext2D, frame: NonNullable<Surround['frame']>, w: number, h: number): void {
   // Cover the window, centred, as a phone's wallpaper is cropped on a wider screen.
   const { x, y, width, height } = frame.rect;
   const k = Math.max(w / width, h / height);
