@@ -364,6 +364,13 @@ const bannerScreens = BANNER_HOSTS.flatMap((host) =>
   })),
 );
 
+/** Wins level 1 and slides its result card away with 查看聊天, leaving the chat to read. @type {Stage} */
+const openReread = async (page) => {
+  await playLevel1(WIN_LEVEL_1)(page);
+  await tapNode(page, 'btn_reread');
+  await page.waitForFunction(() => !!window.__game.find('btn_back_result')?.visible, null, { timeout: 15000 });
+};
+
 /** @type {Screen[]} */
 const SCREENS = [
   { name: 'demo', query: '?demo=engine', wait: () => !!window.__game?.find('DemoButton')?.visible, settle: 1.5 },
@@ -527,9 +534,7 @@ const SCREENS = [
     chat: true,
     init: withSave(INSTANT),
     stage: async (page) => {
-      await playLevel1(WIN_LEVEL_1)(page);
-      await tapNode(page, 'btn_reread');
-      await page.waitForFunction(() => !!window.__game.find('btn_back_result')?.visible, null, { timeout: 15000 });
+      await openReread(page);
       await page.waitForTimeout(800);
     },
   },
@@ -538,9 +543,7 @@ const SCREENS = [
     chat: true,
     init: withSave(INSTANT),
     stage: async (page) => {
-      await playLevel1(WIN_LEVEL_1)(page);
-      await tapNode(page, 'btn_reread');
-      await page.waitForFunction(() => !!window.__game.find('btn_back_result')?.visible, null, { timeout: 15000 });
+      await openReread(page);
       await page.waitForTimeout(600);
       await tapNode(page, 'btn_back_result');
       await page.waitForTimeout(1000);
