@@ -141,40 +141,56 @@ const DOM_FILES = [
   'src/hosts/core/DomPresenter.ts',
   'src/hosts/installHost.ts',
 ];
+/**
+ * Code that runs in the page or in Node but never in a package: the page's audio on howler, the simulated hosts
+ * (the page's, and the host runner's host global) and the headless runtime. Both have the web's script globals.
+ */
+const PAGE_OR_NODE_FILES = ['src/engine/audio/HowlerAudioEngine.ts', 'src/hosts/**', 'src/engine/testing/**'];
+/** Files that ask whether the host has one of those globals before they use it, and what they ask for. */
+const FEATURE_TESTS = [{ file: 'src/engine/assets/decodeUtf8.ts', names: ['TextDecoder'] }];
 /** The module that reads the ad object for everyone, and the ad layer's start, which makes and removes it. */
 const AD_OBJECT_FILES = ['src/framework/Platform.ts', 'src/ad/ADApp.ts'];
 
-const DOM_NAMES = ['window', 'document', 'navigator', 'localStorage', 'fetch', 'XMLHttpRequest', 'Image', 'Audio'].map(
-  (name) => ({
-    name,
-    message:
-      `mini-game hosts have no \`${name}\`: only the page entry (src/main.ts) and the browser backend ` +
-      "(src/engine/platform/browser) may use the DOM; other code goes through the engine's platform record",
-  }),
-);
+/** What a page has and a mini-game host lacks, as the host runner leaves it out of the package's context. */
+const PAGE_ONLY = JSON.parse(fs.readFileSync('src/engine/platform/minigame/pageOnlyGlobals.json', 'utf8'));
+const DOM_NAMES = PAGE_ONLY.page.map((name) => ({
+  name,
+  message:
+    `mini-game hosts have no \`${name}\`: only the page entry (src/main.ts) and the browser backend ` +
+    "(src/engine/platform/browser) may use the DOM; other code goes through the engine's platform record",
+}));
+const SCRIPT_NAMES = PAGE_ONLY.script.map((name) => ({
+  name,
+  message:
+    `mini-game hosts have no \`${name}\`: write what it does out (the request client's formEncode), ask the ` +
+    'platform record, or test for it first where a fallback follows',
+}));
 const AD_OBJECT_MESSAGE =
   'the global ad object is read through one accessor: adObject(), currentPlatform(), isPlatform() or hostAds() ' +
   'of src/framework/Platform.ts';
 
-/** Both rules for src/, each file getting the blocks that fit it (a later block would replace an earlier one). */
+/** Both rules for src/, each file getting the one block that fits it (a later block would replace an earlier one). */
 function restrictedGlobals() {
-  const names = (dom, ad) => [
-    'error',
-    ...(dom ? DOM_NAMES : []),
-    ...(ad ? [{ name: 'ad', message: AD_OBJECT_MESSAGE }] : []),
-  ];
   const adProperty = ['error', { object: 'globalThis', property: 'ad', message: AD_OBJECT_MESSAGE }];
+  const block = (files, { dom = true, script = SCRIPT_NAMES, ad = true }) => ({
+    files,
+    rules: {
+      'no-restricted-globals': [
+        'error',
+        ...(dom ? DOM_NAMES : []),
+        ...script,
+        ...(ad ? [{ name: 'ad', message: AD_OBJECT_MESSAGE }] : []),
+      ],
+      ...(ad ? { 'no-restricted-properties': adProperty } : {}),
+    },
+  });
+  const tested = FEATURE_TESTS.map((t) => t.file);
   return [
-    {
-      files: ['src/**/*.ts'],
-      ignores: [...DOM_FILES, ...AD_OBJECT_FILES],
-      rules: { 'no-restricted-globals': names(true, true), 'no-restricted-properties': adProperty },
-    },
-    {
-      files: DOM_FILES,
-      rules: { 'no-restricted-globals': names(false, true), 'no-restricted-properties': adProperty },
-    },
-    { files: AD_OBJECT_FILES, rules: { 'no-restricted-globals': names(true, false) } },
+    { ...block(['src/**/*.ts'], {}), ignores: [...DOM_FILES, ...PAGE_OR_NODE_FILES, ...tested, ...AD_OBJECT_FILES] },
+    block(DOM_FILES, { dom: false, script: [] }),
+    { ...block(PAGE_OR_NODE_FILES, { script: [] }), ignores: DOM_FILES },
+    ...FEATURE_TESTS.map((t) => block([t.file], { script: SCRIPT_NAMES.filter((n) => !t.names.includes(n.name)) })),
+    block(AD_OBJECT_FILES, { ad: false }),
   ];
 }
 

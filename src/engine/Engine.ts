@@ -11,6 +11,7 @@ import { TouchDispatcher } from './input/TouchDispatcher';
 import { Renderer } from './render/Renderer';
 import { setTextMeasurer } from './render/TextMeasurer';
 import type { EnginePlatform } from './platform/EnginePlatform';
+import { setHttpBackend } from './platform/HttpBackend';
 import { setStorageBackend } from './platform/Storage';
 import { sys } from './platform/Sys';
 
@@ -43,6 +44,7 @@ export class Engine {
     setStorageBackend(platform.storage);
     setTextMeasurer(platform.text);
     setAudioEngine(platform.audio);
+    setHttpBackend(platform.http ?? null);
     AssetLoader.instance.setBackend(platform.assets);
     this.director = new Director();
     if (opts.width && opts.height) this.view.setVisibleSize(opts.width, opts.height);

@@ -30,6 +30,14 @@ export {
   type Paint,
   type TextStyle,
 } from './render/Painter';
+export {
+  getHttpBackend,
+  setHttpBackend,
+  type HttpBackend,
+  type HttpReply,
+  type HttpRequest,
+} from './platform/HttpBackend';
+export { HttpFailure } from './platform/HttpFailure';
 export { setTextMeasurer, getTextMeasurer, FixedTextMeasurer, type TextMeasurer } from './render/TextMeasurer';
 export { Button } from './ui/Button';
 export { Focusable } from './ui/Focusable';

@@ -1,7 +1,11 @@
 // The client for the game's own server: base URL and time-out from the settings, form-encoded parameters,
 // and the response envelope {ifsuccess, data}. The game defines its requests and sends none, so the HTTP
-// library is its own chunk, fetched with the first request rather than with the first page.
+// library is its own chunk, fetched with the first request rather than with the first page. On a mini-game host
+// it sends through the host's own request call.
 import type { AxiosInstance, AxiosResponse } from 'axios';
+import { getHttpBackend } from '../engine';
+import { formEncode } from './formEncode';
+import { hostRequestAdapter } from './hostRequestAdapter';
 import { Settings } from './Settings';
 
 export const REQUEST_FAILED = '接口请求失败';
@@ -13,16 +17,6 @@ export interface HttpOptions {
 }
 
 type Params = Record<string, string | number | boolean | null | undefined>;
-
-function formEncode(data: unknown): unknown {
-  if (typeof data !== 'object' || data === null || data instanceof URLSearchParams) return data;
-  const form = new URLSearchParams();
-  for (const [key, value] of Object.entries(data as Record<string, unknown>)) {
-    if (value === undefined) continue;
-    form.append(key, typeof value === 'object' && value !== null ? JSON.stringify(value) : String(value));
-  }
-  return form.toString();
-}
 
 /** The envelope's `data` when `ifsuccess` is true; otherwise the request fails. */
 function openEnvelope(response: AxiosResponse): AxiosResponse {
@@ -58,10 +52,14 @@ export class GlobalHttp {
       baseURL: options.baseURL ?? Settings.serverBaseUrl,
       timeout: options.timeout ?? Settings.requestTimeoutMs,
       headers: { 'Content-Type': FORM },
+      // The query is the same form as a body.
+      paramsSerializer: { serialize: (params) => formEncode(params) },
     });
+    const hostCall = getHttpBackend();
+    if (hostCall) client.defaults.adapter = hostRequestAdapter(axios, client, hostCall);
     client.interceptors.request.use((config) => {
       config.headers.set('Content-Type', FORM);
-      config.data = formEncode(config.data);
+      if (typeof config.data === 'object' && config.data !== null) config.data = formEncode(config.data);
       return config;
     });
     client.interceptors.response.use(openEnvelope, (failure: unknown) =>

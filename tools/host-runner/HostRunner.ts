@@ -7,6 +7,7 @@ import { dirname, join, resolve } from 'node:path';
 import vm from 'node:vm';
 import type { GameProbe, ProbeNode } from '../../src/engine/platform/GameProbe';
 import { MINI_GAME_HOSTS, type MiniGameHostName } from '../../src/engine/platform/minigame/MiniGameHosts.ts';
+import PAGE_ONLY from '../../src/engine/platform/minigame/pageOnlyGlobals.json';
 import { SimScript } from '../../src/hosts/core/SimScript.ts';
 import { StatePresenter } from '../../src/hosts/core/StatePresenter.ts';
 import type { SimClock } from '../../src/hosts/core/SimClock';
@@ -16,26 +17,13 @@ import { drawHostOverlays } from './drawHostOverlays.ts';
 import { FileStorage } from './FileStorage.ts';
 import { PackageFiles } from './PackageFiles.ts';
 import { RunnerClock } from './RunnerClock.ts';
-import { RunnerHost, type HostScreen, type TouchPhase } from './RunnerHost.ts';
+import { RunnerHost, type HostScreen, type RunnerServer, type TouchPhase } from './RunnerHost.ts';
 
-/** Names a page has and a mini-game host does not: none of them exists in the runner's context. */
-export const DOM_NAMES = [
-  'window',
-  'document',
-  'navigator',
-  'location',
-  'localStorage',
-  'sessionStorage',
-  'fetch',
-  'XMLHttpRequest',
-  'Image',
-  'Audio',
-  'HTMLCanvasElement',
-  'OffscreenCanvas',
-  'createImageBitmap',
-  'performance',
-  'indexedDB',
-];
+/**
+ * Names a page has and a mini-game host does not: the document's and the browser's objects, and the web's script
+ * globals (URL, TextEncoder, …). None of them exists in the runner's context, as V8 alone defines none of them.
+ */
+export const DOM_NAMES: readonly string[] = [...PAGE_ONLY.page, ...PAGE_ONLY.script];
 
 export interface RunnerOptions {
   host: MiniGameHostName;
@@ -53,6 +41,8 @@ export interface RunnerOptions {
   script?: (script: SimScript) => void;
   /** Prints the game's console as it runs. */
   echo?: boolean;
+  /** The game's server; without one there is no network. */
+  server?: RunnerServer;
 }
 
 export interface LogLine {
@@ -90,7 +80,15 @@ export class HostRunner {
     const upright = options.window ?? { width: 375, height: 667, pixelRatio: 2 };
     const wide = this.files.config.orientation === 'landscape';
     this.window = wide ? { ...upright, width: upright.height, height: upright.width } : upright;
-    this.host = new RunnerHost(options.host, this.window, this.clock, this.files, this.storage, AD_PICTURES);
+    this.host = new RunnerHost(
+      options.host,
+      this.window,
+      this.clock,
+      this.files,
+      this.storage,
+      AD_PICTURES,
+      options.server,
+    );
     const simClock: SimClock = { now: () => this.clock.now(), after: (ms, fn) => this.clock.later(fn, ms) };
     const script = new SimScript();
     options.script?.(script);

@@ -29,6 +29,40 @@ interface Callbacks<T> {
 
 /** How long a subpackage takes to come, in ms, in two progress steps. */
 const SUBPACKAGE_MS = 120;
+/** How long the server takes to answer, in ms. */
+const REPLY_MS = 40;
+/** The hosts' time-out of a request that says none. */
+const REQUEST_TIMEOUT_MS = 60_000;
+
+/** A request as the game's server receives it from the host's `request` call. */
+export interface ServerRequest {
+  url: string;
+  method: string;
+  header: Record<string, string>;
+  /** What the game handed the host as `data`: a form's text, for the game's own requests. */
+  data: unknown;
+}
+
+export interface ServerReply {
+  status?: number;
+  body: string;
+  header?: Record<string, string>;
+}
+
+/**
+ * The game's server, as a test plays it: a reply, or null for one that never comes (the host's time-out ends the
+ * request). Without one there is no network, and every request fails.
+ */
+export type RunnerServer = (request: ServerRequest) => ServerReply | null;
+
+interface RequestOptions extends Callbacks<{ data: unknown; statusCode: number; header: Record<string, string> }> {
+  url: string;
+  method?: string;
+  header?: Record<string, string>;
+  data?: unknown;
+  timeout?: number;
+  dataType?: string;
+}
 
 /** The ad network's picture server, as far as the runner has one: an address prefix served from a folder. */
 export interface AdPictures {
@@ -46,6 +80,8 @@ export class RunnerHost {
   public screen: Canvas | null = null;
   /** Subpackage loads asked for, by name, in order. */
   public readonly subpackageLoads: string[] = [];
+  /** What the game asked of the network, in order. */
+  public readonly requests: ServerRequest[] = [];
   /** Page names of the runtime (Huawei's document…) that the game read, with what it read of them. */
   public readonly pageReads: string[] = [];
   /** Pictures being decoded on Node's side, off the host's clock. */
@@ -58,6 +94,7 @@ export class RunnerHost {
     private readonly _files: PackageFiles,
     private readonly _storage: FileStorage,
     private readonly _adPictures: AdPictures,
+    private readonly _server: RunnerServer | null = null,
   ) {}
 
   /**
@@ -141,6 +178,7 @@ export class RunnerHost {
       offHide: unlisten(this.hides),
       onMemoryWarning: listen(this.memoryWarnings),
       triggerGC: () => void this.gcs++,
+      request: (o: RequestOptions) => this._request(o),
     };
     const host = MINI_GAME_HOSTS[this._host];
     if (host.clock === 'performance') {
@@ -171,6 +209,40 @@ export class RunnerHost {
       setStorageSync: (o: { value?: unknown }) => storage.set(keyOf('setStorageSync', o), o.value),
       removeStorageSync: (o: unknown) => storage.remove(keyOf('removeStorageSync', o)),
     };
+  }
+
+  /** The host's `request`: the test's server answers after a moment, in the host's way (`dataType: 'json'` parses). */
+  private _request(o: RequestOptions): { abort: () => void } {
+    const request: ServerRequest = {
+      url: o.url,
+      method: (o.method ?? 'GET').toUpperCase(),
+      header: { ...o.header },
+      data: o.data,
+    };
+    this.requests.push(request);
+    let settled = false;
+    const end = (run: () => void): void => {
+      if (settled) return;
+      settled = true;
+      run();
+      o.complete?.();
+    };
+    const fail = (errMsg: string) => () => end(() => o.fail?.({ errMsg }));
+    if (!this._server) {
+      this._clock.later(fail('request:fail there is no network here'));
+      return { abort: fail('request:fail abort') };
+    }
+    const reply = this._server(request);
+    if (!reply) {
+      this._clock.later(fail('request:fail timeout'), o.timeout ?? REQUEST_TIMEOUT_MS);
+      return { abort: fail('request:fail abort') };
+    }
+    const data = o.dataType === 'json' || o.dataType === undefined ? parsedOrText(reply.body) : reply.body;
+    this._clock.later(
+      () => end(() => o.success?.({ data, statusCode: reply.status ?? 200, header: { ...reply.header } })),
+      REPLY_MS,
+    );
+    return { abort: fail('request:fail abort') };
   }
 
   /**
@@ -280,5 +352,14 @@ export class RunnerHost {
       }, SUBPACKAGE_MS);
     }
     return { onProgressUpdate: (fn: (p: object) => void) => progress.push(fn) };
+  }
+}
+
+/** The body parsed as JSON where it is JSON, as the hosts do for `dataType: 'json'`; the text otherwise. */
+function parsedOrText(body: string): unknown {
+  try {
+    return JSON.parse(body);
+  } catch {
+    return body;
   }
 }

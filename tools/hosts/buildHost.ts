@@ -62,6 +62,21 @@ function noAdapterImports(): Plugin {
   };
 }
 
+/**
+ * Vite wraps every dynamic import in a page's preload helper, whose failure path announces the error with
+ * `new Event` on `window`: names a host lacks, so a chunk that failed to load would throw a ReferenceError in
+ * place of its own error. A package has nothing to preload: the helper only runs the import.
+ */
+function noPreloadHelper(): Plugin {
+  const helper = '\0vite/preload-helper.js';
+  return {
+    name: 'no-preload-helper',
+    enforce: 'pre',
+    resolveId: (id) => (id === helper ? id : null),
+    load: (id) => (id === helper ? 'export const __vitePreload = (load) => load();' : null),
+  };
+}
+
 function filesUnder(dir: string): string[] {
   if (!existsSync(dir)) return [];
   return readdirSync(dir, { withFileTypes: true }).flatMap((d) =>
@@ -76,7 +91,15 @@ const FORBIDDEN_CODE: [RegExp, string][] = [
   [/[^.\w$]import\s*\(/, 'import()'],
 ];
 
-export async function buildHost(host: MiniGameHostName, outRoot = join(ROOT, 'dist/hosts')): Promise<PackageReport> {
+/**
+ * `scripts` adds entry scripts beside the game's, each `<name>.js` at the package's root and sharing the game's
+ * modules (a test's window on code the game has but does not call).
+ */
+export async function buildHost(
+  host: MiniGameHostName,
+  outRoot = join(ROOT, 'dist/hosts'),
+  scripts: Record<string, string> = {},
+): Promise<PackageReport> {
   const dir = join(outRoot, host);
   const layout = MINI_GAME_HOSTS[host].layout;
   rmSync(dir, { recursive: true, force: true });
@@ -94,7 +117,7 @@ export async function buildHost(host: MiniGameHostName, outRoot = join(ROOT, 'di
     mode: 'production',
     publicDir: false,
     define: { __MINIGAME_SUBPACKAGES__: JSON.stringify(subpackages) },
-    plugins: [noAdapterImports()],
+    plugins: [noAdapterImports(), noPreloadHelper()],
     build: {
       outDir: dir,
       emptyOutDir: false,
@@ -104,7 +127,7 @@ export async function buildHost(host: MiniGameHostName, outRoot = join(ROOT, 'di
       copyPublicDir: false,
       reportCompressedSize: false,
       rollupOptions: {
-        input: { game: join(ROOT, `src/minigame/${host}.ts`) },
+        input: { game: join(ROOT, `src/minigame/${host}.ts`), ...scripts },
         onwarn(warning, warn) {
           // Vite's module-preload helper is never called in a CommonJS package; its `import.meta` is dead code.
           if (warning.code === 'EMPTY_IMPORT_META' && String(warning.id ?? warning.message).includes('preload-helper'))
@@ -113,7 +136,7 @@ export async function buildHost(host: MiniGameHostName, outRoot = join(ROOT, 'di
         },
         output: {
           format: 'cjs',
-          entryFileNames: layout.entry,
+          entryFileNames: (chunk) => (chunk.name === 'game' ? layout.entry : '[name].js'),
           // A bundle's code is its subpackage's entry script (run by loadSubpackage) or a main-package file.
           chunkFileNames: (chunk) => {
             const bundle = bundleOf(chunk.facadeModuleId);

@@ -8,6 +8,7 @@ import type { KeyboardFocus } from '../input/KeyboardFocus';
 import type { TouchDispatcher } from '../input/TouchDispatcher';
 import type { Painter } from '../render/Painter';
 import type { TextMeasurer } from '../render/TextMeasurer';
+import type { HttpBackend } from './HttpBackend';
 import type { StorageBackend } from './Storage';
 import type { SysInfo } from './Sys';
 
@@ -35,4 +36,6 @@ export interface EnginePlatform {
   assets: AssetBackend;
   audio: AudioEngine;
   sys: Partial<SysInfo>;
+  /** The platform's own web requests, where it has no XMLHttpRequest or fetch (a mini-game host). */
+  http?: HttpBackend;
 }

@@ -21,6 +21,7 @@ export type MiniGameApi = Pick<
   | 'loadSubpackage'
   | 'onShow'
   | 'onHide'
+  | 'request'
 > &
   Partial<Pick<Wx, 'getWindowInfo' | 'getPerformance' | 'getStorageInfoSync' | 'onMemoryWarning' | 'triggerGC'>>;
 

@@ -1,5 +1,6 @@
 // The engine's platform on a mini-game host, built from the host's API object alone: the on-screen canvas at
-// the device pixel ratio, touches, the host's frames and clock, storage, package files, audio and memory.
+// the device pixel ratio, touches, the host's frames and clock, storage, package files, audio, web requests and
+// memory.
 import { CanvasPainter, type CanvasFactory } from '../canvas/CanvasPainter';
 import { CanvasTextMeasurer } from '../canvas/CanvasTextMeasurer';
 import type { EnginePlatform } from '../EnginePlatform';
@@ -7,6 +8,7 @@ import { OS } from '../Sys';
 import { readWindow, type MiniGameApi } from './MiniGameApi';
 import { MiniGameAssetBackend } from './MiniGameAssetBackend';
 import { MiniGameAudioEngine } from './MiniGameAudioEngine';
+import { MiniGameHttp } from './MiniGameHttp';
 import { MINI_GAME_HOSTS, STORAGE_LIMITS, type MiniGameHostName } from './MiniGameHosts';
 import { MiniGameInput } from './MiniGameInput';
 import { MiniGameLoop, type HostFrames } from './MiniGameLoop';
@@ -60,6 +62,7 @@ export function miniGamePlatform(api: MiniGameApi, opts: MiniGamePlatformOptions
     storage: miniGameStorage(api, STORAGE_LIMITS, host.storageCalls),
     assets: new MiniGameAssetBackend(api, opts.subpackages),
     audio: new MiniGameAudioEngine(api),
+    http: new MiniGameHttp(api),
     sys: {
       os: /ios/i.test(win.platform) ? OS.IOS : /android/i.test(win.platform) ? OS.Android : OS.Unknown,
       isNative: false,
