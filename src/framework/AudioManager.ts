@@ -55,13 +55,19 @@ export class AudioManager {
     return path ? BundleManager.instance.getRes<AudioClip>(bundleName, path, AssetType.Audio) : null;
   }
 
-  public static playEffectByName(bundleName: string, key: string, loop = false): void {
-    if (!AudioManager.effectsAllowed()) return;
-    AudioManager.playEffect(AudioManager._clip(bundleName, key), loop);
+  /** Plays an effect by key; answers its id for `stopEffect`, or -1 when nothing plays (switched off, not loaded). */
+  public static playEffectByName(bundleName: string, key: string, loop = false): number {
+    if (!AudioManager.effectsAllowed()) return -1;
+    return AudioManager.playEffect(AudioManager._clip(bundleName, key), loop);
   }
 
-  public static playEffect(clip: AudioClip | null, loop = false): void {
-    if (clip) getAudioEngine().playEffect(clip, loop);
+  public static playEffect(clip: AudioClip | null, loop = false): number {
+    return clip ? getAudioEngine().playEffect(clip, loop) : -1;
+  }
+
+  /** Stops the one effect of this id, if it is one (-1 is none). */
+  public static stopEffect(id: number): void {
+    if (id !== -1) getAudioEngine().stopEffect(id);
   }
 
   /** Plays music by key; music not loaded yet is fetched now and starts when it arrives. */

@@ -57,6 +57,17 @@ describe('incoming call', () => {
     expect(message(game)).toBe(text.slice(0, 5));
   });
 
+  it.each([
+    ['the sound', { ST_AudioOn: '0' }],
+    ['the sound effects', { ST_EffectsOn: '0' }],
+  ])('with %s switched off in the settings, answering plays no voice', async (_, save) => {
+    game = await ring(save);
+    await game.tap('btn_answer');
+    await game.advance(1);
+    expect(message(game)).not.toBe('');
+    expect(game.rt.audio.played.filter((clip) => clip.startsWith('say_'))).toEqual([]);
+  });
+
   it('hanging up stops the voice and only the voice', async () => {
     game = await ring();
     await game.tap('btn_answer');

@@ -1,23 +1,12 @@
 // The incoming call: a shaking card "来电中···" with the caller's head and name, answer and hang up. A locked
 // caller's message is typed out with its voice and "接受" adds the friend for a video; an unlocked caller
 // shows a blurred post and "去看看" opens it for a video. Either leads home to the list it changed.
-import {
-  AssetType,
-  getAudioEngine,
-  instantiate,
-  type AudioClip,
-  type Label,
-  type Node,
-  type Prefab,
-  type Sprite,
-} from '../../engine';
+import { instantiate, type Label, type Node, type Prefab, type Sprite } from '../../engine';
 import { AudioManager } from '../../framework/AudioManager';
 import { BundleNames } from '../../framework/BundleNames';
 import { AudioName, UIView } from '../../framework/Constant';
 import { DataMgr } from '../../framework/DataMgr';
 import { GlobalParam } from '../../framework/GlobalParam';
-import { PublicBundle } from '../../framework/assetsModule/AssetsMap';
-import { BundleManager } from '../../framework/assetsModule/BundleManager';
 import type { OptionalPopup } from '../../framework/base/GameScene';
 import { BasePopView } from '../../framework/uiModule/BasePopView';
 import { publicTexture } from './ChatAssets';
@@ -239,18 +228,16 @@ export class CallView extends BasePopView implements OptionalPopup {
     ResultActions.goHome({ openView });
   }
 
+  /** The caller's voice is a sound effect like any other: the sound switches and a hidden page hold it too. */
   private _playVoice(caller: number): void {
     this._stopVoice();
-    if (!AudioManager.effectsAllowed()) return;
     // The callers' voices are the public sounds "say_0" to "say_2".
-    const path = PublicBundle.audios?.assetsList[`say_${caller}`];
-    const clip = path ? BundleManager.instance.getRes<AudioClip>(BundleNames.Public, path, AssetType.Audio) : null;
-    if (clip) this._voice = getAudioEngine().playEffect(clip, false);
+    this._voice = AudioManager.playEffectByName(BundleNames.Public, `say_${caller}`);
   }
 
   /** Hanging up ends the caller's voice, and only that. */
   private _stopVoice(): void {
-    if (this._voice !== -1) getAudioEngine().stopEffect(this._voice);
+    AudioManager.stopEffect(this._voice);
     this._voice = -1;
   }
 }
