@@ -41,7 +41,7 @@ export { HttpFailure } from './platform/HttpFailure';
 export { setTextMeasurer, getTextMeasurer, FixedTextMeasurer, type TextMeasurer } from './render/TextMeasurer';
 export { Button } from './ui/Button';
 export { Focusable } from './ui/Focusable';
-export { AccessibleName, accessibleNameOf } from './ui/AccessibleName';
+export { AccessibleName, accessibleNameOf, accessiblePressed } from './ui/AccessibleName';
 export { Announcer } from './core/Announcer';
 export { FocusScope } from './ui/FocusScope';
 export { KeyShortcut } from './ui/KeyShortcut';

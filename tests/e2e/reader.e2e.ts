@@ -10,9 +10,13 @@ import { waitPopup } from './screenSteps';
 const readerButtons = (page: Page): Promise<string[]> =>
   page.evaluate(() => [...document.querySelectorAll('#reader button')].map((b) => b.textContent ?? ''));
 
+/** Waits for the reader's button of that name (or, ending in "：", whose name begins so). */
 async function waitReaderButton(page: Page, name: string): Promise<void> {
   await page.waitForFunction(
-    (n) => [...document.querySelectorAll('#reader button')].some((b) => b.textContent === n),
+    (n) =>
+      [...document.querySelectorAll('#reader button')].some((b) =>
+        n.endsWith('：') ? b.textContent?.startsWith(n) : b.textContent === n,
+      ),
     name,
     { timeout: 10000 },
   );
@@ -35,6 +39,23 @@ async function noSeriousFaults(page: Page, where: string): Promise<void> {
     .map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`);
   assert.deepEqual(faults, [], `accessibility faults on ${where}`);
 }
+
+/**
+ * Screens the reader reaches from home, by the names of the buttons pressed; a button each must read (the screen is
+ * in the reader once it does), the pop-up it opens (closed again by Esc), and the names it may read twice because
+ * those buttons do the same thing (none yet).
+ */
+const SCREENS: { screen: string; press: string[]; reads: string; popup?: string; same?: string[] }[] = [
+  { screen: 'home', press: [], reads: '开始聊天' },
+  { screen: 'level record', press: ['关卡记录'], reads: '下一页', popup: 'RecordView' },
+  { screen: 'friends', press: ['好友'], reads: '加好友 看视频 大壮', popup: 'FriendView' },
+  { screen: 'moments', press: ['朋友圈'], reads: '看视频解锁图片 糖糖：', popup: 'DynamicView' },
+  { screen: 'shop avatars', press: ['商店'], reads: '2000 金币 小猫头像', popup: 'ShopView' },
+  { screen: 'shop backgrounds', press: ['商店', '背景'], reads: '2000 金币 晴空白云背景', popup: 'ShopView' },
+  { screen: 'settings', press: ['设置'], reads: '适龄提示', popup: 'SettingsView' },
+  { screen: 'chat', press: ['开始聊天'], reads: '好呀，我定闹钟' },
+  { screen: 'the pace pop-up over the chat', press: ['设置'], reads: '即时', popup: 'SettingsView' },
+];
 
 const liveText = (page: Page): Promise<string[]> =>
   page.evaluate(() => [...document.querySelectorAll('[aria-live] p')].map((p) => p.textContent ?? ''));
@@ -71,5 +92,28 @@ export const tests = {
     assert.ok((await liveText(page)).includes('你：好呀，我定闹钟'), 'the reply is read');
     await noSeriousFaults(page, 'the result');
     await tapText(page, '重新开始');
+  },
+
+  async 'no two buttons of one screen share a name, from home to the pace pop-up over the chat'(ctx: Ctx) {
+    const page = await ctx.open(`?${FAST}`);
+    await page.waitForFunction(() => window.__game?.ready === true, null, { timeout: 30000 });
+    for (const { screen, press, reads, popup, same = [] } of SCREENS) {
+      for (const name of press) await readerPress(page, name);
+      if (popup) await waitPopup(page, popup);
+      await waitReaderButton(page, reads);
+      const names = await readerButtons(page);
+      const twice = names.filter((n, i) => names.indexOf(n) !== i && !same.includes(n));
+      assert.deepEqual(twice, [], `buttons read twice on ${screen}: ${names.join(' | ')}`);
+      // The chat's own pop-up stays open for the last checks.
+      if (!popup || screen.includes('chat')) continue;
+      await page.keyboard.press('Escape');
+      await waitPopup(page, popup, false);
+    }
+    assert.equal(
+      await page.evaluate(() => document.querySelector('#reader button[aria-pressed="true"]')?.textContent),
+      '音乐',
+      'a switch that is on reads as pressed',
+    );
+    await noSeriousFaults(page, 'the settings');
   },
 };

@@ -179,11 +179,25 @@ export function makeButton(parent: Node | null, name: string, text: string, opts
   return n;
 }
 
-/** Names a button that shows no words (an icon) for screen readers. */
-export function nameFor(node: Node, label: string): Node {
-  (node.getComponent(AccessibleName) ?? node.addComponent(AccessibleName)).label = label;
+/**
+ * Names a node for screen readers: a button that shows no words, the icon of a button (its words), or a list row
+ * (what each button in it is for: "加好友" of the row named "小林" is read "加好友 小林"); a function names a
+ * board cell by what it holds at the time.
+ */
+export function nameFor(node: Node, label: string | (() => string)): Node {
+  const name = node.getComponent(AccessibleName) ?? node.addComponent(AccessibleName);
+  if (typeof label === 'string') [name.label, name.describe] = [label, null];
+  else name.describe = label;
   return node;
 }
+
+/** Tells screen readers whether a switch or choice is on. */
+export function pressedFor(node: Node, on: boolean): void {
+  (node.getComponent(AccessibleName) ?? node.addComponent(AccessibleName)).pressed = on;
+}
+
+/** What the icons inside buttons say to a screen reader. */
+export const IconWords = { coin: '金币', video: '看视频' } as const;
 
 /** A vertical gradient from `top` at y = height / 2 to `bottom` at y = −height / 2 of the node's space. */
 export function verticalGradient(top: string, bottom: string, height: number): Paint {

@@ -2,6 +2,7 @@
 // to the nearest cell and counts a step; the red block that reaches the gap in the wall frees the level.
 import { Component, Focusable, Tween, tween, type EventTouch } from '../../engine';
 import { AppFacade } from '../../framework/AppFacade';
+import { nameFor } from '../../framework/ui/PrefabKit';
 import { BOARD_SIZE, CELL, EXIT_ROW, axisPos, slideRange, snapCells } from './BlockPuzzle';
 import type { BlockBoard } from './BlockBoard';
 
@@ -43,6 +44,15 @@ export class Block extends Component {
     key.group = 'blocks';
     key.onPress = () => (this._held ? this._onEnd() : this._take());
     key.onKey = (k) => this._keySlide(k);
+    nameFor(this.node, () => this._spoken());
+  }
+
+  /** Where the block stands, for a screen reader: "红色方块 横放 第3行第1列". */
+  private _spoken(): string {
+    const spec = this.board?.blocks[this.index];
+    if (!spec) return '木块';
+    const kind = spec.target ? '红色方块' : '木块';
+    return `${kind} ${spec.vertical ? '竖放' : '横放'} 第${spec.row + 1}行第${spec.col + 1}列`;
   }
 
   /** The node's coordinate along its axis for a first cell at `pos` (a column, or a row from the top). */

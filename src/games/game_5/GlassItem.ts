@@ -1,6 +1,6 @@
 // One glass: its stack of fruits from the bottom up, the lifted top fruit, and the juice of a finished glass.
 import { Component, Focusable, Sprite, Tween, tween, type Node } from '../../engine';
-import { hex } from '../../framework/ui/PrefabKit';
+import { hex, nameFor } from '../../framework/ui/PrefabKit';
 import { FruitItem } from './FruitItem';
 import { JUICE_COLORS } from './FruitRules';
 
@@ -13,6 +13,8 @@ export const STACK_STEP = 68;
 export const JUICE_HEIGHT = 275;
 const JUICE_TIME = 1;
 const FADE_TIME = 0.3;
+/** The fruits by kind, as a screen reader says them. */
+const FRUIT_NAMES = ['橙子', '葡萄', '蓝莓', '苹果', '石榴', '猕猴桃', '山竹', '柠檬'];
 
 export class GlassItem extends Component {
   public colors: readonly string[] = JUICE_COLORS;
@@ -35,7 +37,16 @@ export class GlassItem extends Component {
     const key = this.node.addComponent(Focusable);
     key.group = 'glasses';
     key.onPress = () => this.clickGlass();
+    nameFor(this.node, () => this._spoken());
     if (this.node_fruit_juice) this.node_fruit_juice.active = false;
+  }
+
+  /** The glass and what it holds from the bottom up, for a screen reader: "第2个杯子 橙子 葡萄". */
+  private _spoken(): string {
+    const glass = `第${this.index + 1}个杯子`;
+    if (this.is_over) return `${glass} 已榨成果汁`;
+    const fruits = this.arrFruits.map((f) => FRUIT_NAMES[f.getComponent(FruitItem)?.fruit_id ?? -1] ?? '水果');
+    return fruits.length ? `${glass} ${fruits.join(' ')}` : `${glass} 空`;
   }
 
   public clickGlass(): void {

@@ -4,7 +4,7 @@ import { Graphics, Tween, instantiate, tween, type Label, type Node, type Vec2 }
 import { AudioManager } from '../../framework/AudioManager';
 import { BundleNames } from '../../framework/BundleNames';
 import { Apple, AudioName } from '../../framework/Constant';
-import { hex, paintPanel } from '../../framework/ui/PrefabKit';
+import { hex, nameFor, paintPanel } from '../../framework/ui/PrefabKit';
 import { Palette, Tints } from '../../framework/ui/Theme';
 import { GameViewBase, emptyNode, gameConfig, gamePrefab } from '../shared/GameViewBase';
 import { AppleItem } from './AppleItem';
@@ -25,6 +25,13 @@ const STEPS: Record<string, [number, number]> = {
   ArrowRight: [1, 0],
 };
 const RESULT_DELAY = 0.5;
+/** The apples by code, as a screen reader says them. */
+const APPLE_NAMES: Record<number, string> = {
+  [Apple.Yellow]: '黄苹果',
+  [Apple.Blue]: '蓝苹果',
+  [Apple.Green]: '绿苹果',
+  [Apple.Red]: '红苹果',
+};
 
 export class GameView_6 extends GameViewBase {
   public node_level_layout: Node | null = null;
@@ -94,6 +101,7 @@ export class GameView_6 extends GameViewBase {
       item.initData(code);
       item.cell = n;
       item.touches = this._touches;
+      nameFor(node, () => this._spoken(item));
       node.setPosition(this._cellX(n), this._cellY(n));
       node.opacity = 0;
       grid.addChild(node);
@@ -111,6 +119,14 @@ export class GameView_6 extends GameViewBase {
     if (!panel) return;
     panel.setContentSize(CELL * this._grid.col + 40, CELL * this._grid.row + 40);
     paintPanel(panel, '#FFFFFFC8', 28);
+  }
+
+  /** A cell for a screen reader: where it is, its apple, and whether the line passes it ("第2行第3列 黄苹果 已连"). */
+  private _spoken(item: AppleItem): string {
+    const col = Math.max(1, this._grid.col);
+    const where = `第${Math.floor(item.cell / col) + 1}行第${(item.cell % col) + 1}列`;
+    const apple = APPLE_NAMES[item._apple_id] ?? '空格';
+    return this._line.includes(item.cell) ? `${where} ${apple} 已连` : `${where} ${apple}`;
   }
 
   private _cellX(n: number): number {

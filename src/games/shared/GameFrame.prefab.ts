@@ -14,6 +14,7 @@ import {
 } from '../../engine';
 import { UiSizes } from '../../framework/assetsModule/UiAssets';
 import {
+  IconWords,
   nameFor,
   hex,
   makeButton,
@@ -64,7 +65,7 @@ function skipButton(parent: Node, skipByVideo: boolean): Node {
   g.fill();
   const badge = UiSizes.video_sp;
   const icon = { w: badge.w * 0.75, h: badge.h * 0.75, x: -w / 2 + 14 + (badge.w * 0.75) / 2, y: 3 };
-  if (skipByVideo) makeSprite(btn, 'sp', uiFrame('video_sp'), icon);
+  if (skipByVideo) nameFor(makeSprite(btn, 'sp', uiFrame('video_sp'), icon).node, IconWords.video);
   else {
     // A free skip shows a fast-forward mark where the paid ones show the video badge.
     const sp = makeNode('sp', { w: icon.w, h: icon.h, x: icon.x, y: icon.y, parent: btn });
@@ -78,7 +79,9 @@ function skipButton(parent: Node, skipByVideo: boolean): Node {
       mark.fill();
     }
   }
-  makeSprite(btn, 'tt', uiFrame('video_tt'), icon).node.active = false;
+  const tt = makeSprite(btn, 'tt', uiFrame('video_tt'), icon).node;
+  tt.active = false;
+  nameFor(tt, IconWords.video);
   makeLabel(btn, 'Label', '跳过', { size: TypeScale.button, bold: true, color: Palette.textOnPrimary, x: 26, y: 3 });
   btn.addComponent(Button);
   return btn;

@@ -5,7 +5,7 @@ import { hex, makeLabel, makeNode } from '../../framework/ui/PrefabKit';
 import { Palette, Radius, TypeScale } from '../../framework/ui/Theme';
 import { EndingColors } from './EndingsKit';
 import { EndingsMapView } from './EndingsMapView';
-import { GREY, makeCard, makePill, makePopupRoot } from './PopupChrome';
+import { makeCard, makePageTurns, makePill, makePopupRoot } from './PopupChrome';
 
 const CARD_W = 660;
 const CARD_H = 1000;
@@ -57,8 +57,7 @@ export function buildEndingsMapView(): Node {
 
   const nav = makeNode('node_nav', { w: MAP_W, h: 80, y: panel.y - MAP_H / 2 - 110, parent: body });
   const page = makeLabel(nav, 'lab_page', '1 / 1', { size: TypeScale.body, bold: true });
-  const pre = makePill(nav, 'btn_pre', '‹', { w: 110, h: 72, x: -170, fontSize: 44, ...GREY });
-  const next = makePill(nav, 'btn_next', '›', { w: 110, h: 72, x: 170, fontSize: 44, ...GREY });
+  const { pre, next } = makePageTurns(nav, 170, { w: 110, h: 72, fontSize: 44 });
   const replay = makePill(body, 'btn_replay', '重新聊这一关', {
     w: 380,
     h: 96,

@@ -16,6 +16,7 @@ import {
 } from '../../engine';
 import { UiSizes, type UiAssetName } from '../../framework/assetsModule/UiAssets';
 import {
+  IconWords,
   nameFor,
   hex,
   makeBlocker,
@@ -191,7 +192,13 @@ export function makePill(parent: Node, name: string, text: string, opts: PillOpt
   const textW = label.width;
   const left = -(size + gap + textW) / 2;
   const ratio = UiSizes[opts.icon].h / UiSizes[opts.icon].w;
-  makeSprite(btn, 'icon', uiFrame(opts.icon), { w: size, h: size * ratio, x: left + size / 2, y: ButtonStyle.lip / 2 });
+  const icon = makeSprite(btn, 'icon', uiFrame(opts.icon), {
+    w: size,
+    h: size * ratio,
+    x: left + size / 2,
+    y: ButtonStyle.lip / 2,
+  }).node;
+  if (opts.icon === 'coin') nameFor(icon, IconWords.coin);
   label.x = left + size + gap + textW / 2;
   return btn;
 }
@@ -206,7 +213,17 @@ export function makeVideoPill(parent: Node, name: string, text: string, opts: Pi
   sp.name = 'sp';
   const tt = makeSprite(btn, 'tt', uiFrame('video_tt'), { w: sp.width, h: sp.height, x: sp.x, y: sp.y }).node;
   tt.active = false;
+  for (const badge of [sp, tt]) nameFor(badge, IconWords.video);
   return btn;
+}
+
+/** The grey ‹ and › that turn pages, at ±`x`; read as what they do, not as the marks. */
+export function makePageTurns(parent: Node, x: number, opts: PillOptions): { pre: Node; next: Node } {
+  const pill = { ...opts, ...GREY };
+  return {
+    pre: nameFor(makePill(parent, 'btn_pre', '‹', { ...pill, x: -x }), '上一页'),
+    next: nameFor(makePill(parent, 'btn_next', '›', { ...pill, x }), '下一页'),
+  };
 }
 
 /** Grey button colours: a secondary action, or a state that cannot be tapped into anything. */

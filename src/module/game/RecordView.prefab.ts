@@ -4,7 +4,7 @@ import { hex, makeLabel, makeNode } from '../../framework/ui/PrefabKit';
 import { Palette, TypeScale } from '../../framework/ui/Theme';
 import { buildLevelPage, PAGE_H } from './item/LevelPage.prefab';
 import { RecordView } from './RecordView';
-import { GREY, makeCard, makePill, makePopupRoot } from './PopupChrome';
+import { makeCard, makePageTurns, makePopupRoot } from './PopupChrome';
 
 const CARD_W = 660;
 const CARD_H = 720;
@@ -31,8 +31,7 @@ export function buildRecordView(): Node {
   g.roundRect(-90, -32, 180, 64, 32);
   g.fill();
   const lab = makeLabel(foot, 'lab_page', '1 / 1', { size: TypeScale.body, bold: true, color: Palette.text });
-  const pre = makePill(foot, 'btn_pre', '‹', { w: 120, h: 80, x: -200, fontSize: 48, ...GREY });
-  const next = makePill(foot, 'btn_next', '›', { w: 120, h: 80, x: 200, fontSize: 48, ...GREY });
+  const { pre, next } = makePageTurns(foot, 200, { w: 120, h: 80, fontSize: 48 });
 
   const comp = root.addComponent(RecordView);
   comp.node_mask = mask;

@@ -1,6 +1,6 @@
 // How the settings card draws its controls: the on/off switch, the pace choice, and the rows' geometry.
 import { Button, Color, Graphics, Label, Tween, tween, type Node } from '../../engine';
-import { hex, makeLabel, makeNode } from '../../framework/ui/PrefabKit';
+import { hex, makeLabel, makeNode, nameFor, pressedFor } from '../../framework/ui/PrefabKit';
 import { Palette, TypeScale } from '../../framework/ui/Theme';
 
 export const SETTINGS_W = 600;
@@ -18,8 +18,8 @@ const SWITCH_OFF = '#D6D6D6';
 export const PACE_W = 84;
 const PACE_H = 60;
 
-/** An on/off switch: a pill track and a white knob, painted off; `paintSwitch` shows its state. */
-export function makeSwitch(parent: Node, name: string, x: number): Node {
+/** An on/off switch named `caption`: a pill track and a white knob, painted off; `paintSwitch` shows its state. */
+export function makeSwitch(parent: Node, name: string, x: number, caption: string): Node {
   const btn = makeNode(name, { w: SWITCH_W, h: SWITCH_H, x, parent });
   btn.addComponent(Graphics);
   const knob = makeNode('knob', { w: KNOB_R * 2, h: KNOB_R * 2, parent: btn });
@@ -31,11 +31,13 @@ export function makeSwitch(parent: Node, name: string, x: number): Node {
   g.circle(0, 0, KNOB_R);
   g.fill();
   btn.addComponent(Button);
+  nameFor(btn, caption);
   paintSwitch(btn, false, false);
   return btn;
 }
 
 export function paintSwitch(btn: Node, on: boolean, animate: boolean): void {
+  pressedFor(btn, on);
   const g = btn.getComponent(Graphics);
   if (g) {
     g.clear();
@@ -79,6 +81,7 @@ export function makePaceChoice(parent: Node, captions: readonly string[], right:
 }
 
 export function paintPaceChoice(btn: Node, chosen: boolean): void {
+  pressedFor(btn, chosen);
   const label = btn.getChildByName('Label');
   if (!label) return;
   label.color = hex(chosen ? Palette.textOnPrimary : Palette.textMuted);

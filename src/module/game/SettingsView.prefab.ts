@@ -2,7 +2,7 @@
 // switches, the pace choice, and the two notices that open on a tap of their row.
 import { Button, Graphics, HorizontalAlign, Layout, LayoutType, ResizeMode, type Node } from '../../engine';
 import { PACE_NAMES, READING_PACES } from '../../framework/ReadingPace';
-import { hex, makeLabel, makeNode } from '../../framework/ui/PrefabKit';
+import { hex, makeLabel, makeNode, nameFor } from '../../framework/ui/PrefabKit';
 import { Palette, TypeScale } from '../../framework/ui/Theme';
 import { SETTINGS_FOOT, SETTINGS_ROW_H, SETTINGS_TOP, SETTINGS_W, makePaceChoice, makeSwitch } from './SettingsLook';
 import { SettingsView } from './SettingsView';
@@ -32,7 +32,8 @@ function linkRow(rows: Node, name: string, caption: string): Node {
   const n = row(rows, name, caption);
   makeLabel(n, 'chevron', '›', { size: TypeScale.title + 8, color: Palette.textMuted, x: EDGE - 8, y: 3 });
   n.addComponent(Button);
-  return n;
+  // Read as its caption: the chevron is only drawn.
+  return nameFor(n, caption);
 }
 
 export function buildSettingsView(): Node {
@@ -51,11 +52,12 @@ export function buildSettingsView(): Node {
 
   const view = root.addComponent(SettingsView);
   const right = EDGE - 50;
-  view.btn_music = makeSwitch(row(rows, 'row_music', '音乐'), 'btn_music', right);
-  view.btn_effects = makeSwitch(row(rows, 'row_effects', '音效'), 'btn_effects', right);
-  const vibrate = row(rows, 'row_vibrate', '震动');
-  view.btn_vibrate = makeSwitch(vibrate, 'btn_vibrate', right);
-  view.node_vibrate_row = vibrate;
+  const switchRow = (name: string, caption: string): Node =>
+    makeSwitch(row(rows, `row_${name}`, caption), `btn_${name}`, right, caption);
+  view.btn_music = switchRow('music', '音乐');
+  view.btn_effects = switchRow('effects', '音效');
+  view.btn_vibrate = switchRow('vibrate', '震动');
+  view.node_vibrate_row = view.btn_vibrate.parent;
   const pace = row(rows, 'row_pace', '阅读速度', '对方回复快慢');
   view.arr_btn_pace = makePaceChoice(
     pace,

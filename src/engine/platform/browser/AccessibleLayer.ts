@@ -6,7 +6,7 @@ import type { Announcer } from '../../core/Announcer';
 import type { Node } from '../../core/Node';
 import type { KeyboardFocus } from '../../input/KeyboardFocus';
 import { RenderStats } from '../../render/Painter';
-import { accessibleNameOf } from '../../ui/AccessibleName';
+import { accessibleNameOf, accessiblePressed } from '../../ui/AccessibleName';
 import type { CanvasFitter } from './CanvasFitter';
 
 /** How often the buttons are brought in line with the screen, in ms (when something was drawn since). */
@@ -88,6 +88,10 @@ export class AccessibleLayer {
       seen.add(node);
       const button = this._buttons.get(node) ?? this._make(node);
       if (button.textContent !== name) button.textContent = name;
+      const pressed = accessiblePressed(node);
+      if (pressed === null) button.removeAttribute('aria-pressed');
+      else if (button.getAttribute('aria-pressed') !== String(pressed))
+        button.setAttribute('aria-pressed', String(pressed));
       const r = this._fitter.toClientRect(rect);
       const style = `left:${r.x.toFixed(0)}px;top:${r.y.toFixed(0)}px;width:${r.width.toFixed(0)}px;height:${r.height.toFixed(0)}px`;
       if (button.dataset.at !== style) {

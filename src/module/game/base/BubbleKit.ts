@@ -1,7 +1,7 @@
 // What the bubble prefabs share: their geometry, the square rounded head and the two-variant video badge.
 import type { Node, Sprite } from '../../../engine';
 import { Graphics, Mask } from '../../../engine';
-import { makeNode, makeSprite, uiFrame, hex } from '../../../framework/ui/PrefabKit';
+import { IconWords, makeNode, makeSprite, nameFor, uiFrame, hex } from '../../../framework/ui/PrefabKit';
 import { UiSizes } from '../../../framework/assetsModule/UiAssets';
 
 /** A bubble spans the column: 750 wide, its origin at its top edge (the column stacks them downwards). */
@@ -50,7 +50,7 @@ export function makeVideoBadge(parent: Node, name: string, x = 0, y = 0): Node {
   makeSprite(badge, 'sp', uiFrame('video_sp'), { w, h });
   const tt = makeSprite(badge, 'tt', uiFrame('video_tt'), { w, h });
   tt.node.active = false;
-  return badge;
+  return nameFor(badge, IconWords.video);
 }
 
 /** Shows one variant of a video badge: "tt" on ByteDance, "sp" elsewhere. */

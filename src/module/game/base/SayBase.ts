@@ -21,6 +21,14 @@ export class SayBase extends Component {
     return this.dir === Direction.right;
   }
 
+  /** The bubble's place among the column's bubbles of its kind, from 1: how a screen reader tells two apart. */
+  protected get ordinal(): number {
+    const Kind = this.constructor as new () => SayBase;
+    const column = this.node.parent?.children ?? [];
+    const mine = column.filter((n) => n.getComponent(Kind));
+    return mine.indexOf(this.node) + 1;
+  }
+
   public override onEnable(): void {
     if (this.sprite_head) {
       const key = this.isRight ? `head_${DataMgr.instance.CurHeadID}` : RunTimeData.instance.head_img;

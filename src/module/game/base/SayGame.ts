@@ -1,5 +1,5 @@
 // A game invitation from the partner: a picture of the mini-game that opens it, after a video while locked.
-import type { EventTouch, Node, Sprite } from '../../../engine';
+import type { Node, Sprite } from '../../../engine';
 import { AdHelper } from '../../../framework/AdHelper';
 import { AppLog } from '../../../framework/AppLog';
 import { isPlatform } from '../../../framework/Platform';
@@ -8,7 +8,7 @@ import { gameTexture } from '../ChatAssets';
 import { GameLauncher } from '../GameLauncher';
 import { showBadgeVariant } from './BubbleKit';
 import { SayBase } from './SayBase';
-import { isTap, markTouchStart } from './TapGuard';
+import { onTap } from './TapGuard';
 
 /** The invitation picture of a mini-game id: games 1 and 2 have one each, game 3 one per level. */
 export function invitationPicture(gameId: number): string {
@@ -28,8 +28,13 @@ export class SayGame extends SayBase {
   }
 
   public override onLoad(): void {
-    this.sprite_img?.node.on('touchstart', markTouchStart, this);
-    this.sprite_img?.node.on('touchend', this._onTap, this);
+    if (this.sprite_img)
+      onTap(
+        this,
+        this.sprite_img.node,
+        () => this._onTap(),
+        () => (this._is_video ? `看视频玩第${this.ordinal}个小游戏` : `玩第${this.ordinal}个小游戏`),
+      );
   }
 
   public initData(line: LineRow): void {
@@ -54,8 +59,8 @@ export class SayGame extends SayBase {
     this._launch();
   }
 
-  private _onTap(event: EventTouch): void {
-    if (!isTap(this, event) || !this._config) return;
+  private _onTap(): void {
+    if (!this._config) return;
     if (!this._is_video) {
       this._launch();
       return;

@@ -1,6 +1,6 @@
 // A picture bubble: open pictures at their size, locked ones at twice the size under a blurred cover and a
 // video badge. A tap (or, when locked, the paid-reply broadcast) opens the picture in the chat's viewer.
-import type { EventTouch, Node, Sprite } from '../../../engine';
+import type { Node, Sprite } from '../../../engine';
 import { AdHelper } from '../../../framework/AdHelper';
 import { AppFacade } from '../../../framework/AppFacade';
 import { AppLog } from '../../../framework/AppLog';
@@ -8,7 +8,7 @@ import { isPlatform } from '../../../framework/Platform';
 import type { LineRow } from '../../../framework/StoryRows';
 import { gameTexture, publicTexture } from '../ChatAssets';
 import { CONTENT_X, showBadgeVariant } from './BubbleKit';
-import { isTap, markTouchStart } from './TapGuard';
+import { onTap } from './TapGuard';
 import { SayBase } from './SayBase';
 
 /** Size of a picture whose texture is missing. */
@@ -30,8 +30,13 @@ export class SayImg extends SayBase {
   }
 
   public override onLoad(): void {
-    this.node_mask?.on('touchstart', markTouchStart, this);
-    this.node_mask?.on('touchend', this._onTap, this);
+    if (this.node_mask)
+      onTap(
+        this,
+        this.node_mask,
+        () => this._onTap(),
+        () => (this._is_video ? `看视频解锁第${this.ordinal}张图片` : `查看第${this.ordinal}张图片`),
+      );
   }
 
   public initData(line: LineRow): void {
@@ -76,8 +81,8 @@ export class SayImg extends SayBase {
     this._show();
   }
 
-  private _onTap(event: EventTouch): void {
-    if (!isTap(this, event) || !this._config) return;
+  private _onTap(): void {
+    if (!this._config) return;
     if (!this._is_video) {
       this._show();
       return;

@@ -1,6 +1,6 @@
 // A red packet: the partner's can be opened once for 2000 coins (after a video, or free on vivo before its
 // release date); the player's own cannot. Every packet lets the chat go on when a paid reply is paid for.
-import type { EventTouch, Node } from '../../../engine';
+import type { Node } from '../../../engine';
 import { AdHelper } from '../../../framework/AdHelper';
 import { AppFacade } from '../../../framework/AppFacade';
 import { DataMgr } from '../../../framework/DataMgr';
@@ -9,7 +9,7 @@ import { UIManager } from '../../../framework/uiModule/UIManager';
 import { Util } from '../../../framework/utils/Util';
 import { showBadgeVariant } from './BubbleKit';
 import { SayBase } from './SayBase';
-import { isTap, markTouchStart } from './TapGuard';
+import { onTap } from './TapGuard';
 
 export const RED_PACKET_COINS = 2000;
 export const RED_PACKET_GOT = '恭喜获得2000金币';
@@ -38,8 +38,14 @@ export class SayRed extends SayBase {
       showBadgeVariant(this.node_video, isPlatform('TOU_TIAO'));
       if (this._freeBeforeRelease()) for (const v of this.node_video.children) v.active = false;
     }
-    this.node_face?.on('touchstart', markTouchStart, this);
-    this.node_face?.on('touchend', this._onTap, this);
+    // Only the partner's packets open; the player's own is no stop for the keyboard.
+    if (this.node_face)
+      onTap(
+        this,
+        this.node_face,
+        () => this._onTap(),
+        () => this._spoken(),
+      ).enabled = !this.isRight;
   }
 
   public override receiveInfo(): void {
@@ -50,8 +56,14 @@ export class SayRed extends SayBase {
     else this._open();
   }
 
-  private _onTap(event: EventTouch): void {
-    if (!isTap(this, event) || this.isRight) return;
+  private _spoken(): string {
+    if (this._is_get) return `第${this.ordinal}个红包 已领取`;
+    const video = !!this.node_video?.active && this.node_video.children.some((c) => c.active);
+    return video ? `看视频领取第${this.ordinal}个红包` : `领取第${this.ordinal}个红包`;
+  }
+
+  private _onTap(): void {
+    if (this.isRight) return;
     if (this._is_get) {
       UIManager.instance.showToast(RED_PACKET_TAKEN);
       return;

@@ -10,6 +10,9 @@ export function shopPicture(key: string): SpriteFrame | null {
   return popupPicture(PopupMap.ShopView, key);
 }
 
+/** The backgrounds on sale, as a screen reader tells them apart. */
+const BG_TITLES = ['素灰背景', '薄荷四叶草背景', '蜜桃爱心背景', '晴空白云背景', '薰衣草星夜背景', '樱花奶油背景'];
+
 export class BgItem extends ShopItem {
   protected readonly change = 'E_CHANGE_BG';
 
@@ -27,5 +30,9 @@ export class BgItem extends ShopItem {
 
   protected picture(id: number): SpriteFrame | null {
     return shopPicture(`b${id}`);
+  }
+
+  protected title(id: number): string {
+    return BG_TITLES[id] ?? `背景 ${id + 1}`;
   }
 }

@@ -1,6 +1,6 @@
 // A post of the moments feed: head, name, text and a picture fitted into 350 × 350. A picture post stays
 // blurred under a video badge until a video is watched; a game post opens its mini-game in free play.
-import { Component, type EventTouch, type Label, type Node, type SpriteFrame, type Sprite } from '../../../engine';
+import { Component, type Focusable, type Label, type Node, type SpriteFrame, type Sprite } from '../../../engine';
 import { AppFacade } from '../../../framework/AppFacade';
 import { AudioManager } from '../../../framework/AudioManager';
 import { BundleNames } from '../../../framework/BundleNames';
@@ -10,13 +10,14 @@ import { GlobalParam } from '../../../framework/GlobalParam';
 import { isPlatform } from '../../../framework/Platform';
 import type { DynamicRow } from '../../../framework/StoryRows';
 import { PopupMap } from '../../../framework/assetsModule/AssetsMap';
+import { nameFor } from '../../../framework/ui/PrefabKit';
 import { publicTexture } from '../ChatAssets';
 import { GameLauncher } from '../GameLauncher';
 import { popupPicture } from '../PopupPictures';
 import { ReleaseDates, beforeLocalDate } from '../../../framework/utils/ReleaseDates';
 import { VideoRequest } from '../VideoRequest';
 import { showBadgeVariant } from '../base/BubbleKit';
-import { isTap, markTouchStart } from '../base/TapGuard';
+import { onTap } from '../base/TapGuard';
 
 /** A picture is drawn with its longer side at this length, whatever its own size. */
 export const PICTURE_SIZE = 350;
@@ -65,14 +66,20 @@ export class DynamicItem extends Component {
   private _index = -1;
   private _row: DynamicRow | null = null;
   private readonly _video = new VideoRequest(this);
+  private _picture: Focusable | null = null;
 
   public get isLocked(): boolean {
     return !!this.sprite_vague?.node.active;
   }
 
   public override onLoad(): void {
-    this.node_box?.on('touchstart', markTouchStart, this);
-    this.node_box?.on('touchend', this._onPicture, this);
+    if (this.node_box)
+      this._picture = onTap(
+        this,
+        this.node_box,
+        () => this._openPicture(),
+        () => (this.isLocked ? '看视频解锁图片' : '查看图片'),
+      );
     this.btn_game?.on('click', this._onGame, this);
   }
 
@@ -88,6 +95,8 @@ export class DynamicItem extends Component {
     }
     if (this.lab_name) this.lab_name.string = row.Name;
     if (this.lab_text) this.lab_text.string = row.Title;
+    // The post's buttons read out whose post they are on, and what it says (a screen reader has no other way to it).
+    nameFor(this.node, `${row.Name}：${row.Title}`);
     if (this.sprite_head) this.sprite_head.spriteFrame = publicTexture(row.Icon);
     this._fitPicture(row);
     const type = Number(row.Type);
@@ -100,6 +109,8 @@ export class DynamicItem extends Component {
       if (badge && isPlatform('TOU_TIAO') && !isDynamic) badge.active = false;
     }
     if (this.btn_game) this.btn_game.active = type === GAME_POST;
+    // Only a feed's picture opens: no keyboard stop on a game post's picture or the call's preview.
+    if (this._picture) this._picture.enabled = isDynamic && type === PICTURE_POST;
     this._layout();
     return true;
   }
@@ -129,8 +140,8 @@ export class DynamicItem extends Component {
     this.node.height = -box.y + box.height + this.foot_height;
   }
 
-  private _onPicture(event: EventTouch): void {
-    if (!isTap(this, event) || !this.is_dynamic || !this._row) return;
+  private _openPicture(): void {
+    if (!this.is_dynamic || !this._row) return;
     if (this.isLocked) {
       this._unlock();
       return;

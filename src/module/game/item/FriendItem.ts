@@ -11,6 +11,7 @@ import { PopupManager } from '../../../framework/uiModule/PopupManager';
 import { GlobalParam } from '../../../framework/GlobalParam';
 import { isPlatform } from '../../../framework/Platform';
 import type { FriendRow } from '../../../framework/StoryRows';
+import { nameFor } from '../../../framework/ui/PrefabKit';
 import { UIManager } from '../../../framework/uiModule/UIManager';
 import { publicTexture } from '../ChatAssets';
 import { openChat } from '../ChatEntry';
@@ -95,6 +96,8 @@ export class FriendItem extends Component {
     }
     if (this.sprite_head) this.sprite_head.spriteFrame = publicTexture(row.Icon);
     if (this.lab_name) this.lab_name.string = row.Name;
+    // The row's buttons are told apart by whose they are: "聊天 小林".
+    nameFor(this.node, row.Name);
     showBadgeVariant(this.btn_video, isPlatform('TOU_TIAO'));
     this.refresh();
     return true;

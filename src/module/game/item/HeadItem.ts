@@ -4,6 +4,9 @@ import { DataMgr } from '../../../framework/DataMgr';
 import { publicTexture } from '../ChatAssets';
 import { ShopItem } from './ShopItem';
 
+/** The avatars on sale, as a screen reader tells them apart. */
+const HEAD_TITLES = ['绿衣头像', '粉色开衫头像', '小猫头像', '耳机男孩头像', '熊猫头像', '小狐狸头像'];
+
 export class HeadItem extends ShopItem {
   protected readonly change = 'E_CHANGE_HEAD';
 
@@ -21,5 +24,9 @@ export class HeadItem extends ShopItem {
 
   protected picture(id: number): SpriteFrame | null {
     return publicTexture(`head_${id}`);
+  }
+
+  protected title(id: number): string {
+    return HEAD_TITLES[id] ?? `头像 ${id + 1}`;
   }
 }

@@ -1,6 +1,6 @@
 // One slot of the level record: locked, played (with the endings found), or the furthest level reached. A tap on a
 // played level with endings found opens its map, whose button replays it; any other reached level replays at once.
-import { Component, Label, type EventTouch } from '../../../engine';
+import { Component, Label } from '../../../engine';
 import { AudioManager } from '../../../framework/AudioManager';
 import { BundleNames } from '../../../framework/BundleNames';
 import { AudioName } from '../../../framework/Constant';
@@ -12,7 +12,7 @@ import { PopupManager } from '../../../framework/uiModule/PopupManager';
 import { UIManager } from '../../../framework/uiModule/UIManager';
 import { openChat } from '../ChatEntry';
 import { StoryEndings, endingLabel } from '../StoryEndings';
-import { isTap, markTouchStart } from '../base/TapGuard';
+import { onTap } from '../base/TapGuard';
 
 export const LEVEL_LOCKED = '尚未解锁';
 
@@ -22,8 +22,21 @@ export class LevelItem extends Component {
   private _hasMap = false;
 
   public override onLoad(): void {
-    this.node.on('touchstart', markTouchStart, this);
-    this.node.on('touchend', this._onTap, this);
+    // A swipe that turns the page and happens to end on a slot is no tap. The keyboard has one Tab stop for the
+    // slots and moves among them with the arrows.
+    onTap(
+      this,
+      this.node,
+      () => this._open(),
+      () => this._spoken(),
+    ).group = 'levels';
+  }
+
+  /** The slot as its look shows it: "第3关 结局 1/4", "第5关 未解锁", "第6关 继续聊天". */
+  private _spoken(): string {
+    const look = this.node.children.find((c) => c.active && c.getChildByName('caption'));
+    const caption = look?.getChildByName('caption')?.getComponent(Label)?.string;
+    return caption ? `第${this._level_num}关 ${caption}` : `第${this._level_num}关`;
   }
 
   /** May run before the slot is on screen: the looks are found by name each time. */
@@ -56,9 +69,7 @@ export class LevelItem extends Component {
     if (crown) crown.active = crowned;
   }
 
-  private _onTap(event: EventTouch): void {
-    // A swipe that turns the page and happens to end on a slot is no tap.
-    if (!isTap(this, event)) return;
+  private _open(): void {
     AudioManager.playEffectByName(BundleNames.Public, AudioName.btn);
     const data = DataMgr.instance;
     if (this._level_num > data.MaxLevel) {

@@ -6,6 +6,7 @@ import { AppFacade } from '../../../framework/AppFacade';
 import { AudioManager } from '../../../framework/AudioManager';
 import { BundleNames } from '../../../framework/BundleNames';
 import { AudioName } from '../../../framework/Constant';
+import { nameFor } from '../../../framework/ui/PrefabKit';
 import { UIManager } from '../../../framework/uiModule/UIManager';
 import { UNLOCK_PRICE, payCoins } from '../Prices';
 
@@ -34,6 +35,8 @@ export abstract class ShopItem extends Component {
   protected abstract set currentId(id: number);
   protected abstract savedState(id: number): number | undefined;
   protected abstract picture(id: number): SpriteFrame | null;
+  /** What the picture shows, in words: the name a screen reader gives the item's button. */
+  protected abstract title(id: number): string;
 
   public get id(): number {
     return this._id;
@@ -64,6 +67,7 @@ export abstract class ShopItem extends Component {
   public initData(id: number): void {
     this._id = id;
     if (this.sprite_img) this.sprite_img.spriteFrame = this.picture(id);
+    nameFor(this.node, this.title(id));
     this.refresh();
   }
 
