@@ -78,6 +78,26 @@ describe('home screen', () => {
   });
 });
 
+describe('the layout on ByteDance', () => {
+  let game: GameDriver;
+  afterEach(() => game.dispose());
+
+  const BUTTONS = ['btn_start', 'btn_friend', 'btn_dynamic', 'btn_shop', 'btn_record', 'btn_gold', 'btn_tip'];
+  /** Where each button stands in its parent, on a host. */
+  const places = async (host: string): Promise<Record<string, number>> => {
+    ({ game } = await home(host));
+    await game.frames(2);
+    return Object.fromEntries(BUTTONS.map((name) => [name, game.find(name)!.y]));
+  };
+
+  it('lifts the start, friends and moments buttons 50 higher, and the other tiles with them, so the rows stay even', async () => {
+    const elsewhere = await places('browser');
+    game.dispose();
+    const lifted = await places('bytedance');
+    expect(BUTTONS.map((name) => lifted[name]! - elsewhere[name]!)).toEqual(BUTTONS.map(() => 50));
+  });
+});
+
 describe('home pop-ups', () => {
   let game: GameDriver;
   afterEach(() => game.dispose());

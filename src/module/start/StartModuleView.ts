@@ -20,6 +20,8 @@ import { StartModuleViewMediator } from './mediators/StartModuleViewMediator';
 
 /** Seconds on the home screen before a character calls. */
 export const CALL_DELAY = 3;
+/** How far ByteDance lifts the start, friends and moments buttons. */
+const TT_LIFT = 50;
 
 export interface StartParam {
   openView?: UIView;
@@ -55,15 +57,7 @@ export class StartModuleView extends BaseModuleView {
   public override onLoad(): void {
     Util.ttReportAnalytics(TTReportName.Into_Home);
     AudioManager.playBgmByName(BundleNames.Public, AudioName.bg, true);
-    if (isPlatform('TOU_TIAO')) {
-      this.scheduleOnce(() => {
-        for (const btn of [this.btn_start, this.btn_dynamic, this.btn_friend]) {
-          if (!btn) continue;
-          btn.getComponent(Widget)?.destroy();
-          btn.y += 50;
-        }
-      }, 0);
-    }
+    if (isPlatform('TOU_TIAO')) this.scheduleOnce(() => this._liftForTouTiao(), 0);
     if (AdConsent.needed) {
       PopupManager.instance.showPopView(PopupMap.PrivacyPolicyView, { isShow: true }, true, true);
       // The home screen's ads come once the player has agreed.
@@ -101,6 +95,17 @@ export class StartModuleView extends BaseModuleView {
       ads?.showNativeBanner();
       if (this.btn_ys) this.btn_ys.active = true;
     } else if (isPlatform('ANDROID')) AdMgrNative.showSceneBanner();
+  }
+
+  /**
+   * ByteDance's start, friends and moments buttons stand higher; the other tiles of the grid go up with the
+   * last two, so that its rows stay level and as far apart as anywhere else.
+   */
+  private _liftForTouTiao(): void {
+    const lifted = [this.btn_start, this.btn_dynamic, this.btn_friend].filter((b): b is Node => !!b);
+    for (const btn of lifted) btn.getComponent(Widget)?.destroy();
+    const tiles = this.btn_friend?.parent?.children ?? [];
+    for (const node of [...lifted, ...tiles.filter((t) => !lifted.includes(t))]) node.y += TT_LIFT;
   }
 
   public refreshGold(): void {
