@@ -85,7 +85,7 @@ const engine = new Engine({
 if (!params.get('host')) setPageTools(new DomPageTools(input.fitter));
 
 // Screen readers see nothing of a canvas: a layer of live text and real buttons stands beside it.
-const reader = new AccessibleLayer(engine, input.fitter, canvas);
+const reader = new AccessibleLayer(engine, input.fitter, canvas, { sidewaysHint: SIDEWAYS_HINT });
 const probe = new GameProbe(engine, input.fitter, () => performance.now());
 window.__game = probe;
 engine.director.events.on(GAME_READY, () => {

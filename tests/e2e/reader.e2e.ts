@@ -116,4 +116,38 @@ export const tests = {
     );
     await noSeriousFaults(page, 'the settings');
   },
+
+  async 'held sideways the reader reaches no button and hears the hint once; turned upright, all returns'(ctx: Ctx) {
+    const phone = { hasTouch: true, isMobile: true };
+    const page = await ctx.open('', { viewport: { width: 390, height: 844 }, ...phone });
+    await page.waitForFunction(() => window.__game?.ready === true, null, { timeout: 30000 });
+    await waitReaderButton(page, '开始聊天');
+    // The reader's cursor stands on the start button when the phone is turned.
+    await page.evaluate(() =>
+      [...document.querySelectorAll<HTMLButtonElement>('#reader button')]
+        .find((b) => b.textContent === '开始聊天')!
+        .focus(),
+    );
+    const look = async () => ({
+      tree: await page.locator('body').ariaSnapshot(),
+      focused: await page.evaluate(() => document.activeElement?.closest('#reader button')?.textContent ?? null),
+      hintSaid: (await liveText(page)).filter((t) => t === '请竖屏游玩').length,
+    });
+    await page.setViewportSize({ width: 844, height: 390 });
+    await page.waitForFunction(() => getComputedStyle(document.getElementById('sideways')!).display !== 'none');
+    // Two of the reader's syncs: the buttons it keeps in line stay out of reach.
+    await page.waitForTimeout(1100);
+    await page.keyboard.press('Tab');
+    const sideways = await look();
+    assert.ok(!sideways.tree.includes('button'), `no button to reach:\n${sideways.tree}`);
+    assert.ok(sideways.tree.includes('请竖屏游玩'), 'the hint is there to read');
+    assert.deepEqual([sideways.focused, sideways.hintSaid], [null, 1], 'no focus on a button; the hint said once');
+
+    await page.setViewportSize({ width: 390, height: 844 });
+    await page.waitForFunction(() => getComputedStyle(document.getElementById('sideways')!).display === 'none');
+    await page.waitForTimeout(600);
+    const upright = await look();
+    assert.ok(upright.tree.includes('button "开始聊天"'), `the buttons are back:\n${upright.tree}`);
+    assert.deepEqual([upright.focused, upright.hintSaid], ['开始聊天', 1], 'the focus back where it stood');
+  },
 };

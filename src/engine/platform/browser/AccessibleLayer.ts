@@ -26,6 +26,11 @@ export interface AccessibleEngine {
   announcer: Announcer;
 }
 
+export interface AccessibleLayerOptions {
+  /** The line of the hint over a phone held sideways, read out when it shows. */
+  sidewaysHint?: string;
+}
+
 export class AccessibleLayer {
   public readonly element: HTMLDivElement;
   public readonly live: HTMLDivElement;
@@ -38,6 +43,7 @@ export class AccessibleLayer {
     private readonly _engine: AccessibleEngine,
     private readonly _fitter: CanvasFitter,
     before: HTMLElement,
+    private readonly _opts: AccessibleLayerOptions = {},
   ) {
     const el = document.createElement('div');
     el.id = 'reader';
@@ -60,6 +66,14 @@ export class AccessibleLayer {
       this.start();
     });
     _engine.focus.events.on('focus', (node: Node | null) => this._followFocus(node));
+    _fitter.events.on('sideways', (sideways: boolean) => this._turned(sideways));
+    if (_fitter.sideways) {
+      this._hideButtons(true);
+      // A live region hears only what comes after it is there: the hint the page opens with is said a moment later.
+      setTimeout(() => {
+        if (this._fitter.sideways) this._sayHint();
+      }, SYNC_MS);
+    }
   }
 
   /**
@@ -119,6 +133,26 @@ export class AccessibleLayer {
     button.addEventListener('focus', () => this._engine.focus.focus(node));
     this._buttons.set(node, button);
     return button;
+  }
+
+  /**
+   * Held sideways, the game hides behind the hint: its buttons go out of the reader's and the keyboard's reach, and
+   * the hint is said once. Turned back, they return, the focus on the button it stood on.
+   */
+  private _turned(sideways: boolean): void {
+    this._hideButtons(sideways);
+    if (sideways) this._sayHint();
+    else this._followFocus(this._engine.focus.focused);
+  }
+
+  private _hideButtons(hidden: boolean): void {
+    this._group.inert = hidden;
+    if (hidden) this._group.setAttribute('aria-hidden', 'true');
+    else this._group.removeAttribute('aria-hidden');
+  }
+
+  private _sayHint(): void {
+    if (this._opts.sidewaysHint) this._say(this._opts.sidewaysHint);
   }
 
   /** The keyboard moved the focus: the reader's follows, so it reads the button's name. */

@@ -46,7 +46,8 @@ export class BrowserInput implements InputSource {
     fit();
     window.addEventListener('resize', fit);
     new PointerInput(fitter, input);
-    new KeyboardInput(focus);
+    // Keys press nothing of a game hidden behind the hint.
+    new KeyboardInput(focus, () => fitter.sideways);
     this._canvas.addEventListener('contextmenu', (e) => e.preventDefault());
   }
 }

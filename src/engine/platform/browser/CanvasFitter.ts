@@ -1,5 +1,6 @@
 // Fits the canvas to the window: a phone-shaped frame at the device pixel ratio, between the safe insets of a
 // notched phone, centred on wide windows.
+import { EventTarget } from '../../core/EventTarget';
 import { markRenderDirty } from '../../core/RenderState';
 import type { View } from '../../core/View';
 import { isSideways, layoutFrame, type SafeInsets } from './FrameLayout';
@@ -22,6 +23,8 @@ export class CanvasFitter {
   public pixelRatio = 1;
   /** A phone held sideways, on which the frame would be too small to play. */
   public sideways = false;
+  /** "sideways" (whether it now is) when the phone is turned one way or the other. */
+  public readonly events = new EventTarget();
   /** The frame fills the whole window (a phone upright, without a notch): nothing shows round it. */
   public coversWindow = true;
 
@@ -54,7 +57,9 @@ export class CanvasFitter {
     this.left = left;
     this.top = top;
     this.coversWindow = left === 0 && top === 0 && w === ww && h === wh;
-    this.sideways = isSideways(ww, wh, window.matchMedia?.('(pointer: coarse)').matches ?? false);
+    const sideways = isSideways(ww, wh, window.matchMedia?.('(pointer: coarse)').matches ?? false);
+    const turned = sideways !== this.sideways;
+    this.sideways = sideways;
     this.pixelRatio = Math.min(this._maxRatio, Math.max(1, window.devicePixelRatio || 1));
     const style = this.canvas.style;
     style.position = 'absolute';
@@ -73,6 +78,7 @@ export class CanvasFitter {
       markRenderDirty();
     }
     this._view.fitWindow(w, h);
+    if (turned) this.events.emit('sideways', sideways);
   }
 
   /** Window (client) coordinates to world space: origin at the frame's centre, y up. */

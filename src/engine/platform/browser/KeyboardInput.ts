@@ -4,8 +4,10 @@ import type { KeyboardFocus } from '../../input/KeyboardFocus';
 import { LAYER_ATTRIBUTE } from './AccessibleLayer';
 
 export class KeyboardInput {
-  public constructor(focus: KeyboardFocus) {
+  /** `paused`: while it holds, keys go to the browser, not to the game. */
+  public constructor(focus: KeyboardFocus, paused: () => boolean = () => false) {
     window.addEventListener('keydown', (e) => {
+      if (paused()) return;
       if (e.ctrlKey || e.metaKey || e.altKey || e.isComposing) return;
       // A held key repeats arrows (a block sliding on) but presses nothing twice.
       if (e.repeat && !e.key.startsWith('Arrow')) return;

@@ -1,5 +1,5 @@
 // The hint over the blurred surround while a phone is held sideways: a turning phone and a line asking to turn it
-// back; the frame stays hidden until it is.
+// back; the frame stays hidden until it is. Screen readers hear the line once, from the reader's layer.
 export interface SidewaysHintOptions {
   text: string;
   font: string;
@@ -11,7 +11,6 @@ export class SidewaysHint {
   public constructor(opts: SidewaysHintOptions) {
     const el = document.createElement('div');
     el.id = 'sideways';
-    el.setAttribute('role', 'status');
     el.style.cssText =
       'position:fixed;inset:0;z-index:2;display:none;flex-direction:column;align-items:center;justify-content:center;' +
       `gap:18px;color:#fff;font:bold 22px ${opts.font};text-shadow:0 1px 3px rgba(0,0,0,.35)`;
