@@ -129,6 +129,8 @@ export class Constant {
   /** The result card asks the chat beneath it to go back to the last choice, or to be read again. */
   public static readonly E_BACK_TO_CHOICE = 'E_BACK_TO_CHOICE';
   public static readonly E_REREAD_CHAT = 'E_REREAD_CHAT';
+  /** The scene's pop-ups on screen changed: the chat holds its conversation under some of them. */
+  public static readonly E_POPUPS_CHANGED = 'E_POPUPS_CHANGED';
 
   // Defined and never sent or handled.
   public static readonly E_RESURRECTION_DRAGON = 'E_RESURRECTION_DRAGON';

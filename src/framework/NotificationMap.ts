@@ -72,6 +72,8 @@ export interface NotificationMap {
   E_BACK_TO_CHOICE: undefined;
   /** The result the card showed, to show again when the player is done reading. */
   E_REREAD_CHAT: { result: SettlementParam };
+  /** The names of the pop-ups on screen, oldest first. */
+  E_POPUPS_CHANGED: { popups: string[] };
   E_RESURRECTION_DRAGON: undefined;
   E_GAME_LOGIC: undefined;
   E_GAME_START: undefined;

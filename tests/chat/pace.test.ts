@@ -3,6 +3,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { DataMgr } from '../../src/framework/DataMgr';
 import type { ReadingPace } from '../../src/framework/ReadingPace';
+import { GameLauncher } from '../../src/module/game/GameLauncher';
 import { GameModuleView } from '../../src/module/game/GameModuleView';
 import { TYPING_TITLE } from '../../src/module/game/TypingIndicator';
 import { ChatDriver } from '../support/ChatDriver';
@@ -160,6 +161,50 @@ describe('the partner typing', () => {
       expect([typing(), title()]).toEqual([false, '测试']);
       await chat.game.frames(1);
     }
+    expect(chat.bubbles.length).toBe(3);
+  });
+});
+
+describe('a pop-up over the chat', () => {
+  const typing = (): boolean => !!chat.view.node_typing?.node.activeInHierarchy;
+  const dots = (): number[] => chat.view.node_typing!.arr_dots.map((d) => d.y);
+
+  it('the settings hold the conversation where it stood; closed, it goes on for what was left of the wait', async () => {
+    await open('standard', THREE_LINES);
+    const one = await timeOf(() => chat.bubbles.length >= 1);
+    await chat.game.advance(0.5);
+    await chat.game.tap('btn_setting');
+    await chat.game.until(() => chat.game.popups.includes('SettingsView'), 5, 'the settings');
+    const opened = clock();
+    const held = dots();
+    await chat.game.advance(10);
+    expect([chat.bubbles.length, typing(), dots()]).toEqual([1, true, held]);
+    await chat.game.tap(chat.game.popupView('SettingsView')!.find('card/title_bar/node_btn_close')!);
+    const closed = clock();
+    const two = await timeOf(() => chat.bubbles.length >= 2);
+    // The wait of 1.5–2.5 s ran before the pop-up and after it, not under it.
+    const waited = opened - one + (two - closed);
+    expect(waited).toBeGreaterThanOrEqual(1.5 - FRAME);
+    expect(waited).toBeLessThanOrEqual(2.5 + 3 * FRAME);
+    expect(two - closed).toBeGreaterThan(0.9);
+  });
+
+  it('the result waits too: the last line keeps what was left of its time', async () => {
+    await open('instant', THREE_LINES);
+    await chat.untilBubbles(3);
+    await chat.game.tap('btn_setting');
+    await chat.game.advance(10);
+    expect(chat.game.popups).toEqual(['SettingsView']);
+    await chat.game.tap(chat.game.popupView('SettingsView')!.find('card/title_bar/node_btn_close')!);
+    await chat.game.until(() => chat.game.popups.includes('SettlementView'), 3, 'the result');
+  });
+
+  it('a mini-game opened from the chat leaves the conversation as the game rules it: it runs on', async () => {
+    await open('standard', THREE_LINES);
+    await chat.untilBubbles(1);
+    GameLauncher.launch(10001, GameLauncher.CHAT_GAME_PAID);
+    await chat.game.until(() => chat.game.popups.includes('game_1'), 5, 'the game');
+    await chat.game.advance(6);
     expect(chat.bubbles.length).toBe(3);
   });
 });

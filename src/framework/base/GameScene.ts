@@ -208,6 +208,7 @@ export class GameScene extends Component {
     this._popupViewLayer.addChild(view);
     comp?.onAddToScene();
     this._currDisplayPopupViews.push({ name, view, showMask });
+    this._popupsChanged();
     const mask = this._popMaskView;
     if (showMask && mask) {
       mask.active = true;
@@ -234,6 +235,8 @@ export class GameScene extends Component {
     const at = this._currDisplayPopupViews.findIndex((p) => p.view === view);
     if (at >= 0) {
       const entry = this._currDisplayPopupViews.splice(at, 1)[0]!;
+      // Gone from the stack at once, while it still fades out: what it held goes on now.
+      this._popupsChanged();
       const comp = view.getComponent(BaseComponent);
       const cached = comp?.isCache === true;
       const leave = (): void => {
@@ -286,5 +289,9 @@ export class GameScene extends Component {
           .start();
       }
     }, 0);
+  }
+
+  private _popupsChanged(): void {
+    AppFacade.instance.send('E_POPUPS_CHANGED', { popups: this._currDisplayPopupViews.map((p) => p.name) });
   }
 }

@@ -46,7 +46,7 @@ import { ChoiceRewind } from './ChoiceRewind';
 import { Finale } from './Finale';
 import { GameLauncher } from './GameLauncher';
 import { GoalBanner } from './GoalBanner';
-import { PartnerWait } from './PartnerWait';
+import { PartnerWait, holdsTheChat } from './PartnerWait';
 import { PictureViewer } from './PictureViewer';
 import { ChatBanners } from './ChatBanners';
 import { REPLY_AREA_HEIGHT, ReplyButtons } from './ReplyButtons';
@@ -361,6 +361,11 @@ export class GameModuleView extends BaseModuleView {
   /** Opens a mini-game from within the conversation, after a rewarded video. */
   public gotoGame(gameId: number): void {
     GameLauncher.launch(gameId, GameLauncher.CHAT_GAME);
+  }
+
+  /** The pop-ups on screen changed: under the settings (and what opens from them) the conversation holds. */
+  public popupsChanged(popups: readonly string[]): void {
+    this._wait?.hold(popups.some(holdsTheChat));
   }
 
   /** The idle wiggle of a reply button, for as long as it shows. */

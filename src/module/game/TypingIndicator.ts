@@ -21,6 +21,7 @@ export class TypingIndicator extends Component {
   private _name = '';
   private _shown = false;
   private _phase = -1;
+  private _held = false;
 
   public get shown(): boolean {
     return this._shown;
@@ -38,6 +39,17 @@ export class TypingIndicator extends Component {
     this._follow();
     this._phase = -1;
     this._step();
+    if (!this._held) this._animate();
+  }
+
+  /** Held, the dots stand still where they are (the wait they show is held too). */
+  public hold(held: boolean): void {
+    this._held = held;
+    if (held) this.unschedule(this._step);
+    else if (this._shown) this._animate();
+  }
+
+  private _animate(): void {
     // Stepped, not tweened: a few changes a second, so that a long wait costs few redraws.
     this.schedule(this._step, DOT_STEP);
   }

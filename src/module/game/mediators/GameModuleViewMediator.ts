@@ -38,6 +38,7 @@ export class GameModuleViewMediator extends Mediator {
       Constant.E_GAME_FAIL,
       Constant.E_BACK_TO_CHOICE,
       Constant.E_REREAD_CHAT,
+      Constant.E_POPUPS_CHANGED,
     ];
   }
 
@@ -65,6 +66,9 @@ export class GameModuleViewMediator extends Mediator {
         break;
       case Constant.E_REREAD_CHAT:
         view.reread(bodyOf(n, Constant.E_REREAD_CHAT).result);
+        break;
+      case Constant.E_POPUPS_CHANGED:
+        view.popupsChanged(bodyOf(n, Constant.E_POPUPS_CHANGED).popups);
         break;
       case Constant.E_GAME_OVER:
         run.isGameOver = true;
