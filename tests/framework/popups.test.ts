@@ -93,6 +93,15 @@ describe('pop-up layer', () => {
     expect([first.width, first.height, first.scale]).toEqual([...size, 1]);
   });
 
+  it('a tap during the close goes past the fading mask to the screen beneath', async () => {
+    open('Kept', true, true);
+    await game.advance(0.3);
+    shown('Kept').getComponent(PairedView)!.closeView(true);
+    await game.frames(2);
+    await game.tap('btn_friend');
+    await game.until(() => game.popups.includes('FriendView'), 5, 'the friends list');
+  });
+
   it('a module-view swap during a fade ends the close before the new screen comes', async () => {
     await loadFixtureBundle();
     open('Kept', true, true);

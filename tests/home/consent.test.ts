@@ -62,6 +62,20 @@ describe('the ads of OPPO and vivo wait for the consent', () => {
     expect(shown()).toBe(true);
   });
 
+  it.each([
+    ['oppo', 0.05],
+    ['oppo', 0.15],
+    ['vivo', 0.05],
+    ['vivo', 0.15],
+  ])('on %s the first tap %s s after 同意 reaches the home screen', async (host, after) => {
+    game = await bootHome({ host });
+    await game.advance(1);
+    await game.tap('btn_agree');
+    await game.advance(after);
+    await game.tap('btn_start');
+    await game.until(() => game.moduleView === 'GameModuleView', 5, 'the chat');
+  });
+
   it('a consent given in an earlier run starts the ads with the game', async () => {
     game = await bootHome({ host: 'vivo', save: { ST_Agree_privacy_treaty: '1' } });
     await game.advance(1);

@@ -32,6 +32,8 @@ export class Node {
   public name: string;
   /** False once the node has been destroyed. */
   public isValid = true;
+  /** Whether the node and what it holds take touches; a screen on its way out takes none, though still drawn. */
+  public touchable = true;
 
   private _parent: Node | null = null;
   private _children: Node[] = [];

@@ -80,7 +80,7 @@ export class TouchDispatcher {
   }
 
   private _hit(node: Node, x: number, y: number, parentAlpha: number): Node | null {
-    if (!node.active) return null;
+    if (!node.active || !node.touchable) return null;
     const alpha = (parentAlpha * node.opacity) / 255;
     if (alpha <= 0) return null;
     const mask = node.getComponent(Mask);

@@ -204,6 +204,7 @@ export class GameScene extends Component {
     view.opacity = 255;
     view.scale = 1;
     view.active = true;
+    view.touchable = true;
     keyboardScreen(view);
     this._popupViewLayer.addChild(view);
     comp?.onAddToScene();
@@ -212,6 +213,7 @@ export class GameScene extends Component {
     const mask = this._popMaskView;
     if (showMask && mask) {
       mask.active = true;
+      mask.touchable = true;
       Tween.stopAllByTarget(mask);
       tween(mask).to(0.1, { opacity: 255 }).start();
     }
@@ -263,8 +265,11 @@ export class GameScene extends Component {
         };
         this._closingPopupViews.push(closing);
         Tween.stopAllByTarget(view);
+        // Fading out, it is gone for the finger: a tap meanwhile goes to the screen beneath, not into the fade.
+        view.touchable = false;
         tween(view).to(0.2, { scale: 0.9, opacity: 0 }).call(closing.finish).start();
         if (mask && !this.checkAllShowMask()) {
+          mask.touchable = false;
           Tween.stopAllByTarget(mask);
           tween(mask)
             .to(0.1, { opacity: 0 })
@@ -283,6 +288,7 @@ export class GameScene extends Component {
     this.scheduleOnce(() => {
       const mask = this._popMaskView;
       if (this._currDisplayPopupViews.length === 0 && mask?.active) {
+        mask.touchable = false;
         tween(mask)
           .to(0.1, { opacity: 0 })
           .call(() => (mask.active = false))
