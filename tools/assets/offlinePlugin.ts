@@ -7,6 +7,7 @@ import type { Plugin } from 'vite';
 import { VitePWA } from 'vite-plugin-pwa';
 import { listFiles } from '../../src/engine/assets/scanBundles.ts';
 import { Palette } from '../../src/framework/ui/Theme.ts';
+import { packedFiles } from './vitePlugin.ts';
 
 /**
  * Bundles every first start needs, on its way to the home screen or in its first conversation and result:
@@ -76,6 +77,8 @@ export function offlinePlugin(root = 'assets'): Plugin[] {
           'assets/*.manifest.json',
           `assets/{${PRECACHED_BUNDLES.join(',')}}/**/*`,
         ],
+        // The game reads these out of their packs; copying them too would download them twice.
+        globIgnores: packedFiles(root),
         // Every page of the game is index.html with a query (?debug=1, ?host=…).
         navigateFallback: 'index.html',
         cleanupOutdatedCaches: true,

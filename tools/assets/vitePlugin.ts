@@ -2,6 +2,7 @@
 import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
 import { resolve, sep } from 'node:path';
 import type { Connect, Plugin } from 'vite';
+import { packBundle, packable } from '../../src/engine/assets/Packs.ts';
 import { scanBundle, scanBundles } from '../../src/engine/assets/scanBundles.ts';
 
 const MIME: Record<string, string> = {
@@ -23,6 +24,22 @@ function codeOnlyBundles(dir: string, codeDir: string): string[] {
     .filter((f) => f.endsWith('.ts') && f !== 'index.ts')
     .map((f) => f.slice(0, -3))
     .filter((name) => !existsSync(resolve(dir, name)));
+}
+
+/**
+ * Bundles whose files are not packed: the pop-ups' pictures load one pop-up at a time, so a pack would bring
+ * every pop-up's pictures with the first. Every other bundle's registry loads its pictures and sounds together.
+ */
+export const UNPACKED_BUNDLES: readonly string[] = ['popup'];
+
+/**
+ * The files under `root` that the built page reads out of packs, as "assets/<bundle>/<file>". They are still
+ * written on their own (a simulated host's ads show some by address), but the offline copy leaves them out.
+ */
+export function packedFiles(root = 'assets'): string[] {
+  return scanBundles(resolve(root))
+    .filter((m) => !UNPACKED_BUNDLES.includes(m.name))
+    .flatMap((m) => m.files.filter(packable).map((e) => `assets/${m.name}/${e.file}`));
 }
 
 /** `root` is the folder of bundle folders; the page fetches them from "assets/". */
@@ -64,10 +81,15 @@ export function bundleAssets(root = 'assets', codeDir = 'src/bundles'): Plugin {
       for (const name of codeOnlyBundles(dir, codeDir)) {
         this.emitFile({ type: 'asset', fileName: `assets/${name}.manifest.json`, source: JSON.stringify(empty(name)) });
       }
-      for (const m of scanBundles(dir)) {
+      for (const scanned of scanBundles(dir)) {
+        const read = (file: string): Buffer => readFileSync(resolve(dir, scanned.name, file));
+        const { manifest: m, packs } = UNPACKED_BUNDLES.includes(scanned.name)
+          ? { manifest: scanned, packs: [] }
+          : packBundle(scanned, read);
         this.emitFile({ type: 'asset', fileName: `assets/${m.name}.manifest.json`, source: JSON.stringify(m) });
+        for (const p of packs) this.emitFile({ type: 'asset', fileName: `assets/${m.name}/${p.file}`, source: p.bytes });
         for (const e of m.files) {
-          this.emitFile({ type: 'asset', fileName: `assets/${m.name}/${e.file}`, source: readFileSync(resolve(dir, m.name, e.file)) });
+          this.emitFile({ type: 'asset', fileName: `assets/${m.name}/${e.file}`, source: read(e.file) });
         }
       }
     },

@@ -245,8 +245,11 @@ export class Bundle {
     const name = entry.path.slice(entry.path.lastIndexOf('/') + 1);
     const raw = this._raw.get(entry.file);
     if (kind === AssetType.Audio) {
-      // Players stream the file themselves; fetched bytes are handed over only when a preload or a prefetch got them.
-      const prefetched = raw ? null : backend.takePrefetched?.(this.name, entry.file);
+      // Players stream the file themselves; fetched bytes are handed over only when a preload or a prefetch got
+      // them, or when the file has no address of its own, travelling in a pack.
+      const prefetched = raw
+        ? null
+        : (backend.takePrefetched?.(this.name, entry.file) ?? (entry.pack ? backend.readFile(this.name, entry.file) : null));
       const bytes = raw ?? (prefetched ? await prefetched.catch(() => null) : null);
       const clip = new AudioClip(name, backend.urlOf(this.name, entry.file), bytes);
       await getAudioEngine().prepare(clip);

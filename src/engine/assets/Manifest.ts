@@ -12,11 +12,15 @@ export interface ManifestEntry {
   /** Pictures only. */
   width?: number;
   height?: number;
+  /** Set when the file travels inside one of the bundle's packs: which one, and where in it. */
+  pack?: { index: number; offset: number };
 }
 
 export interface BundleManifest {
   name: string;
   files: ManifestEntry[];
+  /** The pack files of the browser build, each holding several small files (see Packs.ts). */
+  packs?: { file: string; size: number }[];
 }
 
 const PICTURE = /\.(png|jpe?g|webp)$/i;

@@ -2,16 +2,27 @@
 import type { ImageSource } from '../../render/Painter';
 import type { AssetBackend } from '../../assets/AssetBackend';
 import type { BundleManifest, ManifestEntry } from '../../assets/Manifest';
+import { unpack } from '../../assets/Packs';
 import { PrefetchQueue } from '../../assets/PrefetchQueue';
 
 /** Browsers open six connections to a host: background fetches take four, loads needed now the rest. */
 const PREFETCH_SLOTS = 4;
+
+/** Where a packed file sits: its pack's address and its own entry. */
+interface PackedFile {
+  packUrl: string;
+  entry: ManifestEntry;
+}
 
 export class FetchAssetBackend implements AssetBackend {
   private readonly _prefetched = new Map<string, Promise<Uint8Array>>();
   private readonly _queue = new PrefetchQueue(PREFETCH_SLOTS);
   /** Manifests read or being read; a failed read is forgotten, so that a retry asks again. */
   private readonly _manifests = new Map<string, Promise<BundleManifest | null>>();
+  /** Files the manifests read so far place in a pack, by their own address. */
+  private readonly _packedFiles = new Map<string, PackedFile>();
+  /** Packs fetched or being fetched, kept until each of their files has been read out once. */
+  private readonly _packs = new Map<string, { bytes: Promise<Uint8Array>; unread: Set<string> }>();
 
   /** `baseUrl` is the folder holding each bundle's folder and its "<bundle>.manifest.json". */
   public constructor(private readonly _baseUrl = 'assets/') {}
@@ -20,7 +31,7 @@ export class FetchAssetBackend implements AssetBackend {
     for (const file of files) {
       const url = this.urlOf(bundle, file);
       if (this._prefetched.has(url)) continue;
-      const bytes = this._queue.add(url, () => this._fetch(url));
+      const bytes = this._read(url, true);
       // A failed prefetch is forgotten: the load that needs the file fetches it again and reports the error.
       bytes.catch(() => this._prefetched.delete(url));
       this._prefetched.set(url, bytes);
@@ -31,7 +42,7 @@ export class FetchAssetBackend implements AssetBackend {
     const url = this.urlOf(bundle, file);
     const bytes = this._prefetched.get(url) ?? null;
     this._prefetched.delete(url);
-    this._queue.promote(url);
+    this._queue.promote(this._packedFiles.get(url)?.packUrl ?? url);
     return bytes;
   }
 
@@ -42,7 +53,7 @@ export class FetchAssetBackend implements AssetBackend {
       this._prefetched.delete(url);
       return prefetched;
     }
-    const bytes = this._queue.add(url, () => this._fetch(url));
+    const bytes = this._read(url, true);
     // Listed as prefetched until it arrives, so that a load needing the file meanwhile takes this fetch and
     // starts it at once; afterwards the preload holds the bytes.
     this._prefetched.set(url, bytes);
@@ -67,11 +78,40 @@ export class FetchAssetBackend implements AssetBackend {
     const res = await fetch(`${this._baseUrl}${bundle}.manifest.json`);
     if (res.status === 404) return null;
     if (!res.ok) throw new Error(`manifest of "${bundle}": HTTP ${res.status}`);
-    return (await res.json()) as BundleManifest;
+    const manifest = (await res.json()) as BundleManifest;
+    for (const entry of manifest.files) {
+      const pack = entry.pack && manifest.packs?.[entry.pack.index];
+      if (pack)
+        this._packedFiles.set(this.urlOf(bundle, entry.file), { packUrl: this.urlOf(bundle, pack.file), entry });
+    }
+    return manifest;
   }
 
   public readFile(bundle: string, file: string): Promise<Uint8Array> {
-    return this.takePrefetched(bundle, file) ?? this._fetch(this.urlOf(bundle, file));
+    return this.takePrefetched(bundle, file) ?? this._read(this.urlOf(bundle, file), false);
+  }
+
+  /** A file's bytes, from its own address or out of its pack; `queued` reads wait for a background slot. */
+  private _read(url: string, queued: boolean): Promise<Uint8Array> {
+    const packed = this._packedFiles.get(url);
+    if (!packed) return queued ? this._queue.add(url, () => this._fetch(url)) : this._fetch(url);
+    const { packUrl, entry } = packed;
+    let pack = this._packs.get(packUrl);
+    if (!pack || !pack.unread.has(url)) {
+      const unread = new Set<string>();
+      for (const [file, p] of this._packedFiles) if (p.packUrl === packUrl) unread.add(file);
+      const bytes = queued ? this._queue.add(packUrl, () => this._fetch(packUrl)) : this._fetch(packUrl);
+      const fresh = { bytes, unread };
+      // A failed pack is forgotten, so that the next read of any of its files fetches it again.
+      bytes.catch(() => {
+        if (this._packs.get(packUrl) === fresh) this._packs.delete(packUrl);
+      });
+      this._packs.set(packUrl, (pack = fresh));
+    } else if (!queued) this._queue.promote(packUrl);
+    const held = pack;
+    held.unread.delete(url);
+    if (!held.unread.size && this._packs.get(packUrl) === held) this._packs.delete(packUrl);
+    return held.bytes.then((bytes) => unpack(bytes, entry));
   }
 
   private async _fetch(url: string): Promise<Uint8Array> {
