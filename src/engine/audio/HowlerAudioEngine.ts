@@ -32,6 +32,12 @@ export interface HowlerOptions {
 /** After a failed fetch of the library, no new one starts for this long. */
 export const LIBRARY_RETRY_MS = 3000;
 
+/** Runs `fn` when the page is idle (soon after, where the browser cannot say). */
+function whenIdle(fn: () => void): void {
+  if (typeof requestIdleCallback === 'function') requestIdleCallback(fn);
+  else setTimeout(fn, 50);
+}
+
 function importHowler(): Promise<HowlClass> {
   // howler is CommonJS: some bundlers hand its exports over as the module's default.
   return import('howler').then((m) => m.Howl ?? (m as unknown as { default: { Howl: HowlClass } }).default.Howl);
@@ -43,8 +49,9 @@ export class HowlerAudioEngine implements AudioEngine {
   private _Howl: HowlClass | null = null;
   private _fetching = false;
   private _failedAt = -Infinity;
-  /** Clips loaded before the library came, made playable when it does. */
+  /** Clips loaded but not yet made into howls: made one by one when the page is idle, or when first played. */
   private readonly _waiting = new Set<AudioClip>();
+  private _idleQueued = false;
   private _music: Sound | null = null;
   private readonly _effects = new Map<number, Sound>();
   private _nextId = 1;
@@ -60,16 +67,27 @@ export class HowlerAudioEngine implements AudioEngine {
   }
 
   /**
-   * Makes the clip playable without waiting: decoding goes on in the background (a clip played before it is
-   * decoded starts once it is), and a clip loaded before the library came is made playable when it comes.
+   * Makes the clip playable without waiting. Its howl (and the first one's audio context, a costly object) is
+   * made when the page has a moment to spare, so that a start-up loading a dozen sounds spends nothing on them;
+   * a clip played before then is made at once, and decoding goes on in the background (a clip played before it
+   * is decoded starts once it is).
    */
   public prepare(clip: AudioClip): Promise<void> {
-    if (this._Howl) this._make(clip, this._Howl);
-    else {
-      this._waiting.add(clip);
-      this._wantLibrary();
-    }
+    this._waiting.add(clip);
+    this._wantLibrary();
+    this._makeWhenIdle();
     return Promise.resolve();
+  }
+
+  private _makeWhenIdle(): void {
+    if (this._idleQueued || !this._Howl || !this._waiting.size) return;
+    this._idleQueued = true;
+    whenIdle(() => {
+      this._idleQueued = false;
+      const next = this._waiting.values().next();
+      if (!next.done) this._native(next.value);
+      this._makeWhenIdle();
+    });
   }
 
   /** Music asked for before the library came starts when it comes, unless it was stopped meanwhile. */
@@ -162,9 +180,8 @@ export class HowlerAudioEngine implements AudioEngine {
       (HowlCtor) => {
         this._fetching = false;
         this._Howl = HowlCtor;
-        for (const clip of this._waiting) this._make(clip, HowlCtor);
-        this._waiting.clear();
         this._syncAll();
+        this._makeWhenIdle();
       },
       (err: unknown) => {
         this._fetching = false;

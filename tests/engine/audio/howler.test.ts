@@ -1,5 +1,5 @@
 // The browser backend over a stand-in for howler: a library that fails to come, and a page out of sight.
-import { describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import type { Howl } from 'howler';
 import { AudioClip } from '../../../src/engine';
 import { HowlerAudioEngine, LIBRARY_RETRY_MS } from '../../../src/engine/audio/HowlerAudioEngine';
@@ -154,5 +154,26 @@ describe('browser audio while the page is out of sight', () => {
     expect(heard()).toEqual([]);
     engine.setHidden(false);
     expect(heard()).toEqual(['bg.mp3']);
+  });
+});
+
+describe('browser audio making its sounds', () => {
+  afterEach(() => vi.unstubAllGlobals());
+
+  it('makes loaded clips one by one when the page is idle, and a clip played before then at once', async () => {
+    const idle: (() => void)[] = [];
+    vi.stubGlobal('requestIdleCallback', (fn: () => void) => idle.push(fn));
+    const { engine, settle } = rig();
+    await settle(true);
+    const clips = ['btn', 'win', 'say_0'].map((n) => new AudioClip(n, `${n}.mp3`));
+    for (const c of clips) await engine.prepare(c);
+    expect(FakeHowl.made).toHaveLength(0);
+    engine.playEffect(clips[2]!, false);
+    expect(heard()).toEqual(['say_0.mp3']);
+    idle.shift()!();
+    expect(FakeHowl.made.map((h) => h.src)).toEqual(['say_0.mp3', 'btn.mp3']);
+    idle.shift()!();
+    expect(FakeHowl.made).toHaveLength(3);
+    expect(idle).toHaveLength(0);
   });
 });
