@@ -114,3 +114,27 @@ describe('timers shorter than a step', () => {
     expect(n).toBeLessThanOrEqual(calls + 1);
   });
 });
+
+describe('drawing with a frame interval', () => {
+  it('draws a changing scene at most once per interval, and every frame again once it is lifted', () => {
+    const rt = new HeadlessRuntime();
+    const node = new Node('moving');
+    rt.root.addChild(node);
+    let drawn = 0;
+    rt.director.setRenderer(() => drawn++);
+    const run = (frames: number, from: number): void => {
+      for (let i = 0; i < frames; i++) {
+        node.x += 1;
+        rt.director.tick(from + i * 16);
+      }
+    };
+    // Frames 16 ms apart under a 100 ms interval: every seventh is drawn.
+    rt.director.renderInterval = 100;
+    run(70, 0);
+    expect(drawn).toBe(10);
+    rt.director.renderInterval = 0;
+    drawn = 0;
+    run(10, 2000);
+    expect(drawn).toBe(10);
+  });
+});

@@ -30,6 +30,12 @@ export class Director {
   public readonly events = new EventTarget();
   /** Multiplies logic time; 1 is real time. */
   public timeScale = 1;
+  /**
+   * Fewest milliseconds between two drawn frames (0: every frame). A loading screen asks for fewer frames: on a
+   * slow phone each one costs as much as the loading it would slow down.
+   */
+  public renderInterval = 0;
+  private _lastRenderAt = -Infinity;
 
   private _scene: Node | null = null;
   private _frames = 0;
@@ -118,7 +124,8 @@ export class Director {
         this.step();
       }
     }
-    this.renderIfDirty();
+    if (nowMs - this._lastRenderAt < this.renderInterval) return;
+    if (this.renderIfDirty()) this._lastRenderAt = nowMs;
   }
 
   /** Runs one logic step of 1/60 s. Headless clocks call this directly. */

@@ -1,5 +1,5 @@
 // Downloads bundles and loads their registries before a screen opens, with a smoothed bar and tips.
-import type { Label, Node, ProgressBar } from '../../engine';
+import { getDirector, type Label, type Node, type ProgressBar } from '../../engine';
 import { AppFacade } from '../AppFacade';
 import { AssetsManager } from '../assetsModule/AssetsManager';
 import { BundleManager } from '../assetsModule/BundleManager';
@@ -12,6 +12,9 @@ import { RetryDialog } from './RetryDialog';
 
 /** Seconds between two attempts at the asset lists. */
 export const ASSET_RETRY_DELAY = 1;
+
+/** A bar and a line of text need no more than ten frames a second; the loading gets the time the rest took. */
+const LOADING_FRAME_MS = 100;
 
 export class LoadingView extends BaseComponent {
   public node_content: Node | null = null;
@@ -44,6 +47,7 @@ export class LoadingView extends BaseComponent {
     const facade = AppFacade.instance;
     facade.registerObserver(LoadBundlesCommand.LOAD_BUNDLES_PROGRESS, this._onBundleProgress, this);
     facade.registerObserver(LoadResCommand.LOAD_RES_PROGRESS, this._onResProgress, this);
+    getDirector().renderInterval = LOADING_FRAME_MS;
     this._setTips('正在加载资源，请稍后');
     this._setBar(0.001);
     const needsBundles = this.bundleNames.some((n) => !BundleManager.instance.getBundle(n));
@@ -53,6 +57,7 @@ export class LoadingView extends BaseComponent {
   }
 
   public override onDestroy(): void {
+    getDirector().renderInterval = 0;
     AppFacade.instance.removeObserver(LoadBundlesCommand.LOAD_BUNDLES_PROGRESS, this);
     AppFacade.instance.removeObserver(LoadResCommand.LOAD_RES_PROGRESS, this);
   }
