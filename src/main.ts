@@ -89,8 +89,7 @@ const reader = new AccessibleLayer(engine, input.fitter, canvas, { sidewaysHint:
 const probe = new GameProbe(engine, input.fitter, () => performance.now());
 window.__game = probe;
 engine.director.events.on(GAME_READY, () => {
-  // Ready once the home screen has been drawn and shown: the frame after the one that draws it.
-  requestAnimationFrame(() => probe.setReady());
+  probe.setReady();
   reader.start();
 });
 

@@ -1,5 +1,5 @@
 // Plays music and sound effects by registry key, gated by the saved sound switch.
-import { AssetType, getAudioEngine, type AudioClip } from '../engine';
+import { AssetType, getAudioEngine, getDirector, type AudioClip } from '../engine';
 import { listen } from './HostCall';
 import { bundleAssetsMap } from './assetsModule/AssetsMap';
 import { BundleManager } from './assetsModule/BundleManager';
@@ -81,10 +81,13 @@ export class AudioManager {
     const bundle = BundleManager.instance.getBundle(bundleName);
     if (!path || !bundle) return;
     const request = ++AudioManager._bgmRequest;
-    bundle.load(path, AssetType.Audio, (err, arrived) => {
-      if (!err && request === AudioManager._bgmRequest && AudioManager._musicAllowed())
-        AudioManager.playBGM(arrived, loop);
-    });
+    // Music is a large file no one hears before the first touch: the screen asking for it is drawn first.
+    getDirector().afterNextDraw(() =>
+      bundle.load(path, AssetType.Audio, (err, arrived) => {
+        if (!err && request === AudioManager._bgmRequest && AudioManager._musicAllowed())
+          AudioManager.playBGM(arrived, loop);
+      }),
+    );
   }
 
   public static playBGM(clip: AudioClip | null, loop = true): void {

@@ -137,4 +137,17 @@ describe('drawing with a frame interval', () => {
     run(10, 2000);
     expect(drawn).toBe(10);
   });
+
+  it('runs what waits for a draw after the next drawn frame, or on the next frame with nothing to draw', () => {
+    const rt = new HeadlessRuntime();
+    const order: string[] = [];
+    rt.director.setRenderer(() => order.push('draw'));
+    rt.root.addChild(new Node('changed'));
+    rt.director.afterNextDraw(() => order.push('after'));
+    expect(order).toEqual([]);
+    rt.frames(1);
+    rt.director.afterNextDraw(() => order.push('after clean'));
+    rt.frames(1);
+    expect(order).toEqual(['draw', 'after', 'after clean']);
+  });
 });

@@ -1,4 +1,6 @@
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { Bundle } from '../../src/engine';
+import { GAME_READY } from '../../src/framework/GameInfo';
 import { GameDriver } from '../support/GameDriver';
 
 describe('start-up', () => {
@@ -40,7 +42,29 @@ describe('scripted rewarded videos', () => {
 
 describe('the home screen music', () => {
   let game: GameDriver;
-  afterEach(() => game?.dispose());
+  afterEach(() => {
+    vi.restoreAllMocks();
+    game?.dispose();
+  });
+
+  it('is fetched, and readiness told, only once the home screen has been drawn', async () => {
+    game = await GameDriver.boot();
+    const seen: string[] = [];
+    const renderer = game.rt.engine.renderer;
+    const render = renderer.render.bind(renderer);
+    renderer.render = (scene) => {
+      render(scene);
+      if (game.moduleView === 'StartModuleView' && !seen.length) seen.push('home drawn');
+    };
+    game.rt.director.events.once(GAME_READY, () => seen.push('ready'));
+    const load = Bundle.prototype.load;
+    vi.spyOn(Bundle.prototype, 'load').mockImplementation(function (this: Bundle, ...args: Parameters<Bundle['load']>) {
+      if (String(args[0]).includes('audios/bg')) seen.push('music fetched');
+      return load.apply(this, args);
+    });
+    await game.until(() => seen.length === 3, 10, 'home drawn, ready and music');
+    expect(seen[0]).toBe('home drawn');
+  });
 
   it('plays once it arrives, after the home screen has opened', async () => {
     game = await GameDriver.boot();

@@ -36,6 +36,7 @@ export class Director {
    */
   public renderInterval = 0;
   private _lastRenderAt = -Infinity;
+  private _afterDraw: (() => void)[] = [];
 
   private _scene: Node | null = null;
   private _frames = 0;
@@ -158,14 +159,37 @@ export class Director {
   }
 
   public renderIfDirty(): boolean {
-    if (!this._renderer || !this._scene || !isRenderDirty()) return false;
+    if (!this._renderer || !this._scene) return false;
+    if (!isRenderDirty()) {
+      this._runAfterDraw();
+      return false;
+    }
     clearRenderDirty();
     try {
       this._renderer(this._scene);
     } catch (err) {
       reportError('render', err);
     }
+    this._runAfterDraw();
     return true;
+  }
+
+  /** Runs `fn` once the screen as it stands has been drawn: after the next frame, or at once on a clean one. */
+  public afterNextDraw(fn: () => void): void {
+    this._afterDraw.push(fn);
+  }
+
+  private _runAfterDraw(): void {
+    if (!this._afterDraw.length) return;
+    const due = this._afterDraw;
+    this._afterDraw = [];
+    for (const fn of due) {
+      try {
+        fn();
+      } catch (err) {
+        reportError('after draw', err);
+      }
+    }
   }
 
   // ---- bookkeeping called by components and nodes ----

@@ -68,7 +68,8 @@ export class StartModuleView extends BaseModuleView {
   }
 
   public override onInitView(): void {
-    getDirector().events.emit(GAME_READY);
+    // Ready once the home screen is drawn, so that what waits for it takes nothing from its first frame.
+    getDirector().afterNextDraw(() => getDirector().events.emit(GAME_READY));
   }
 
   public override onResetView(): void {
