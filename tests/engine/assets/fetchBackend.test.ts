@@ -1,7 +1,7 @@
 // The browser backend's background reads: a preload queues behind the prefetches already waiting, a load that
 // needs its file starts it at once, and no file is fetched twice.
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { FetchAssetBackend } from '../../../src/engine/platform/browser/FetchAssetBackend';
+import { FetchAssetBackend, PREFETCH_SLOTS } from '../../../src/engine/platform/browser/FetchAssetBackend';
 
 /** A fetch whose answers come when the test releases them; it records each file as it is asked for. */
 function slowNetwork(): { asked: string[]; release: (file?: string) => Promise<void> } {
@@ -34,11 +34,12 @@ afterEach(() => vi.unstubAllGlobals());
 describe('background reads', () => {
   it('a preload waits behind the prefetches already queued', async () => {
     const net = slowNetwork();
-    backend.prefetch('public', ['1.png', '2.png', '3.png', '4.png', '5.png']);
+    const files = Array.from({ length: PREFETCH_SLOTS + 1 }, (_, i) => `${i + 1}.png`);
+    backend.prefetch('public', files);
     const later = backend.readInBackground('popup', 'later.png');
-    expect(net.asked).toEqual(['1.png', '2.png', '3.png', '4.png']);
+    expect(net.asked).toEqual(files.slice(0, PREFETCH_SLOTS));
     await net.release('1.png');
-    expect(net.asked).toEqual(['1.png', '2.png', '3.png', '4.png', '5.png']);
+    expect(net.asked).toEqual(files);
     await net.release();
     await net.release();
     expect(net.asked.at(-1)).toBe('later.png');
@@ -47,10 +48,11 @@ describe('background reads', () => {
 
   it('a load that needs a queued preload starts it at once; both get the one fetch', async () => {
     const net = slowNetwork();
-    backend.prefetch('public', ['1.png', '2.png', '3.png', '4.png']);
+    const files = Array.from({ length: PREFETCH_SLOTS }, (_, i) => `${i + 1}.png`);
+    backend.prefetch('public', files);
     const preload = backend.readInBackground('popup', 'x.png');
     const load = backend.readFile('popup', 'x.png');
-    expect(net.asked).toEqual(['1.png', '2.png', '3.png', '4.png', 'x.png']);
+    expect(net.asked).toEqual([...files, 'x.png']);
     await net.release();
     expect([text(await preload), text(await load)]).toEqual(['x.png', 'x.png']);
     expect(net.asked.filter((f) => f === 'x.png')).toHaveLength(1);

@@ -5,8 +5,8 @@ import type { BundleManifest, ManifestEntry } from '../../assets/Manifest';
 import { unpack } from '../../assets/Packs';
 import { PrefetchQueue } from '../../assets/PrefetchQueue';
 
-/** Browsers open six connections to a host: background fetches take four, loads needed now the rest. */
-const PREFETCH_SLOTS = 4;
+/** Background fetches at once: enough that a start-up of a few dozen files never waits on its own queue. */
+export const PREFETCH_SLOTS = 8;
 
 /** Where a packed file sits: its pack's address and its own entry. */
 interface PackedFile {
