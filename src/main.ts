@@ -62,6 +62,11 @@ const input = new BrowserInput(canvas, {
   surroundColor: Palette.startBackdrop,
 });
 const loop = new BrowserLoop();
+// The demo scene plays no sound, so it fetches no audio library either.
+const audio = params.get('demo') === 'engine' ? new RecorderAudioEngine() : new HowlerAudioEngine();
+if (audio instanceof HowlerAudioEngine)
+  for (const type of ['pointerdown', 'keydown'])
+    window.addEventListener(type, () => audio.firstGesture(), { once: true, capture: true });
 const engine = new Engine({
   platform: {
     painter: new CanvasPainter(canvas, { background: '#000', createCanvas: pageCanvas }),
@@ -70,8 +75,7 @@ const engine = new Engine({
     text: new CanvasTextMeasurer(pageCanvas),
     storage: pageStorage(),
     assets: new FetchAssetBackend('assets/'),
-    // The demo scene plays no sound, so it fetches no audio library either.
-    audio: params.get('demo') === 'engine' ? new RecorderAudioEngine() : new HowlerAudioEngine(),
+    audio,
     sys: {
       ...describeUserAgent(navigator.userAgent, navigator.maxTouchPoints),
       isBrowser: true,

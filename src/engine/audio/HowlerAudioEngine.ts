@@ -52,6 +52,7 @@ export class HowlerAudioEngine implements AudioEngine {
   /** Clips loaded but not yet made into howls: made one by one when the page is idle, or when first played. */
   private readonly _waiting = new Set<AudioClip>();
   private _idleQueued = false;
+  private _gestured = false;
   private _music: Sound | null = null;
   private readonly _effects = new Map<number, Sound>();
   private _nextId = 1;
@@ -68,9 +69,10 @@ export class HowlerAudioEngine implements AudioEngine {
 
   /**
    * Makes the clip playable without waiting. Its howl (and the first one's audio context, a costly object) is
-   * made when the page has a moment to spare, so that a start-up loading a dozen sounds spends nothing on them;
-   * a clip played before then is made at once, and decoding goes on in the background (a clip played before it
-   * is decoded starts once it is).
+   * made when the page has a moment to spare after the player's first touch or key, before which no browser
+   * lets a sound be heard: a start-up loading a dozen sounds spends nothing on them. A clip played before then
+   * is made at once, and decoding goes on in the background (a clip played before it is decoded starts once it
+   * is).
    */
   public prepare(clip: AudioClip): Promise<void> {
     this._waiting.add(clip);
@@ -79,8 +81,14 @@ export class HowlerAudioEngine implements AudioEngine {
     return Promise.resolve();
   }
 
+  /** The player touched the page or pressed a key: sounds may be heard from now on. */
+  public firstGesture(): void {
+    this._gestured = true;
+    this._makeWhenIdle();
+  }
+
   private _makeWhenIdle(): void {
-    if (this._idleQueued || !this._Howl || !this._waiting.size) return;
+    if (!this._gestured || this._idleQueued || !this._Howl || !this._waiting.size) return;
     this._idleQueued = true;
     whenIdle(() => {
       this._idleQueued = false;

@@ -160,13 +160,15 @@ describe('browser audio while the page is out of sight', () => {
 describe('browser audio making its sounds', () => {
   afterEach(() => vi.unstubAllGlobals());
 
-  it('makes loaded clips one by one when the page is idle, and a clip played before then at once', async () => {
+  it('makes loaded clips one by one when idle after the first touch, and a clip played before then at once', async () => {
     const idle: (() => void)[] = [];
     vi.stubGlobal('requestIdleCallback', (fn: () => void) => idle.push(fn));
     const { engine, settle } = rig();
     await settle(true);
     const clips = ['btn', 'win', 'say_0'].map((n) => new AudioClip(n, `${n}.mp3`));
     for (const c of clips) await engine.prepare(c);
+    expect([FakeHowl.made.length, idle.length]).toEqual([0, 0]);
+    engine.firstGesture();
     expect(FakeHowl.made).toHaveLength(0);
     engine.playEffect(clips[2]!, false);
     expect(heard()).toEqual(['say_0.mp3']);
