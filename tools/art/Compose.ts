@@ -1,4 +1,5 @@
 // Composes a recipe into SVG text: paints, shapes, emoji, seeded scatters, groups and blur.
+import { bands, ditheredLinear, pngDataUri } from './Dither';
 import { emoji, resetEmojiIds } from './Emoji';
 import type { Layer, Paint, Recipe } from './Recipe';
 import { Rng } from './Rng';
@@ -116,6 +117,11 @@ function layer(ctx: Ctx, l: Layer): string {
   const { w, h, m } = ctx;
   switch (l.t) {
     case 'fill':
+      // A soft linear gradient, whose 8-bit steps would show as bands, is drawn as dithered pixels.
+      if (typeof l.paint !== 'string' && 'linear' in l.paint && bands(l.paint.linear, l.paint.angle ?? 90, w, h)) {
+        const pixels = ditheredLinear(l.paint.linear, l.paint.angle ?? 90, w, h);
+        return `<image width="${w}" height="${h}" preserveAspectRatio="none" href="${pngDataUri(pixels, w, h)}"/>`;
+      }
       return `<rect width="${w}" height="${h}" fill="${paint(ctx, l.paint)}"/>`;
     case 'rect': {
       const rw = l.w * w;
