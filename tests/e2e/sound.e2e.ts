@@ -61,6 +61,8 @@ export const tests = {
       fetched.push(failing ? 'aborted' : 'served');
       return failing ? route.abort() : route.continue();
     });
+    // The library is asked for with the home music, once the home screen is up.
+    for (const t0 = Date.now(); !fetched.length && Date.now() - t0 < 10000;) await page.waitForTimeout(50);
     assert.equal(fetched[0], 'aborted');
     assert.deepEqual(await playing(page), []);
 

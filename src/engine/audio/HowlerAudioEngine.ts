@@ -1,6 +1,7 @@
-// Browser audio on howler. The library is its own chunk, fetched in the background from the start; sound is
-// optional, so nothing waits for it: until it is here the game is silent, and a chunk that failed is fetched
-// again the next time a sound is asked for, after a pause.
+// Browser audio on howler. The library is its own chunk, fetched in the background when the first sound is
+// asked to play or the player first touches the page (no sound is heard before either); sound is optional, so
+// nothing waits for it: until it is here the game is silent, and a chunk that failed is fetched again the next
+// time a sound is asked for, after a pause.
 import type { Howl } from 'howler';
 import type { AudioClip } from './AudioClip';
 import type { AudioEngine } from './AudioEngine';
@@ -63,8 +64,6 @@ export class HowlerAudioEngine implements AudioEngine {
   public constructor(opts: HowlerOptions = {}) {
     this._fetchLibrary = opts.library ?? importHowler;
     this._now = opts.now ?? ((): number => performance.now());
-    // Fetched alongside the first bundles rather than queued behind their pictures.
-    this._wantLibrary();
   }
 
   /**
@@ -76,7 +75,6 @@ export class HowlerAudioEngine implements AudioEngine {
    */
   public prepare(clip: AudioClip): Promise<void> {
     this._waiting.add(clip);
-    this._wantLibrary();
     this._makeWhenIdle();
     return Promise.resolve();
   }
@@ -84,6 +82,7 @@ export class HowlerAudioEngine implements AudioEngine {
   /** The player touched the page or pressed a key: sounds may be heard from now on. */
   public firstGesture(): void {
     this._gestured = true;
+    this._wantLibrary();
     this._makeWhenIdle();
   }
 

@@ -74,6 +74,7 @@ const clip = (name: string): AudioClip => new AudioClip(name, `${name}.mp3`);
 describe('browser audio without its library', () => {
   it('loads clips at once and stays silent; the next sound asked for after the pause fetches the library again', async () => {
     const { engine, fetches, clock, settle } = rig();
+    engine.firstGesture();
     await settle(false);
     const bg = clip('bg');
     let loaded = false;
@@ -120,6 +121,7 @@ describe('browser audio without its library', () => {
 describe('browser audio while the page is out of sight', () => {
   it('holds the music and the effects, and plays them on when the page is back', async () => {
     const { engine, settle } = rig();
+    engine.firstGesture();
     await settle(true);
     engine.playMusic(clip('bg'), true);
     engine.playEffect(clip('say_0'), true);
@@ -131,6 +133,7 @@ describe('browser audio while the page is out of sight', () => {
 
   it('what was stopped or paused meanwhile stays so, and what started meanwhile waits for the return', async () => {
     const { engine, settle } = rig();
+    engine.firstGesture();
     await settle(true);
     engine.playMusic(clip('bg'), true);
     const voice = engine.playEffect(clip('say_0'), true);
@@ -160,15 +163,16 @@ describe('browser audio while the page is out of sight', () => {
 describe('browser audio making its sounds', () => {
   afterEach(() => vi.unstubAllGlobals());
 
-  it('makes loaded clips one by one when idle after the first touch, and a clip played before then at once', async () => {
+  it('fetches the library and makes loaded clips one by one when idle after the first touch, a clip played before then at once', async () => {
     const idle: (() => void)[] = [];
     vi.stubGlobal('requestIdleCallback', (fn: () => void) => idle.push(fn));
-    const { engine, settle } = rig();
-    await settle(true);
+    const { engine, fetches, settle } = rig();
     const clips = ['btn', 'win', 'say_0'].map((n) => new AudioClip(n, `${n}.mp3`));
     for (const c of clips) await engine.prepare(c);
-    expect([FakeHowl.made.length, idle.length]).toEqual([0, 0]);
+    // Before the first touch, loading sounds neither fetches the library nor makes anything.
+    expect([fetches.length, FakeHowl.made.length, idle.length]).toEqual([0, 0, 0]);
     engine.firstGesture();
+    await settle(true);
     expect(FakeHowl.made).toHaveLength(0);
     engine.playEffect(clips[2]!, false);
     expect(heard()).toEqual(['say_0.mp3']);
