@@ -27,12 +27,16 @@ describe('wallpaper gradients', () => {
       const means = rowMeans(spec.colors, channel);
       const jumps = means.slice(1).map((m, y) => Math.abs(m - means[y]!));
       expect(Math.max(...jumps), `channel ${channel}`).toBeLessThan(1);
-      // Over each four rows (one period of the pattern) the drawing follows the exact ramp.
-      for (let y = 0; y + 4 <= H; y += 4) {
-        const drawn = means.slice(y, y + 4).reduce((s, m) => s + m, 0) / 4;
-        const exact = top![channel]! + ((bottom![channel]! - top![channel]!) * (y + 2)) / H;
-        expect(Math.abs(drawn - exact), `channel ${channel} row ${y}`).toBeLessThan(0.6);
+      // Over each pair of rows (one period of the pattern) the drawing follows the exact ramp, a step at a time
+      // of no more than half a level.
+      const pairs: number[] = [];
+      for (let y = 0; y + 2 <= H; y += 2) {
+        pairs.push((means[y]! + means[y + 1]!) / 2);
+        const exact = top![channel]! + ((bottom![channel]! - top![channel]!) * (y + 1)) / H;
+        expect(Math.abs(pairs.at(-1)! - exact), `channel ${channel} row ${y}`).toBeLessThan(0.5);
       }
+      const pairJumps = pairs.slice(1).map((m, i) => Math.abs(m - pairs[i]!));
+      expect(Math.max(...pairJumps), `channel ${channel}`).toBeLessThanOrEqual(0.5);
     }
   });
 

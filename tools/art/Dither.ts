@@ -1,12 +1,10 @@
 // Linear gradients without bands. A soft ramp such as #F2F2F2 → #E8E8E8 over a 1334-pixel wallpaper
 // has only ten grey levels, so an 8-bit renderer paints ten flat stripes, and the one-level edges between
-// them read as bands under a dim veil. Here the ramp is computed exactly and each pixel picks the level
-// below or above by an ordered (Bayer) threshold, only in a zone round each step: between the zones the
-// rows stay flat, which keeps the PNG small. Same input, same pixels.
+// them read as bands under a dim veil. Softening only the edges is not enough: where the slope stops and
+// starts the eye still sees a line. Here the ramp is computed exactly and each pixel picks the level below
+// or above by a 2 × 2 ordered threshold, so the mean climbs in quarter levels all the way; the small, regular
+// pattern keeps the PNG small. Same input, same pixels.
 import { deflateSync, crc32 } from 'node:zlib';
-
-/** How many pixels round each step are mixed: enough to hide its edge, few enough to keep the PNG small. */
-const ZONE_PIXELS = 24;
 
 /**
  * Bands show where a step is long on a large picture (a wallpaper, a board); shorter steps read as a smooth
@@ -15,25 +13,8 @@ const ZONE_PIXELS = 24;
 const BAND_PIXELS = 32;
 const LARGE_PIXELS = 400;
 
-/** Bits of the Bayer matrix's side: 2 ** BITS pixels square. */
-const BITS = 2;
-const SIDE = 1 << BITS;
-
-/** SIDE × SIDE Bayer thresholds in (0, 1). */
-const BAYER: readonly number[] = (() => {
-  const out: number[] = [];
-  for (let y = 0; y < SIDE; y++)
-    for (let x = 0; x < SIDE; x++) {
-      let v = 0;
-      for (let bit = 0; bit < BITS; bit++) {
-        const xb = (x >> bit) & 1;
-        const yb = (y >> bit) & 1;
-        v |= ((xb ^ yb) << (2 * (BITS - bit) - 1)) | (yb << (2 * (BITS - bit) - 2));
-      }
-      out.push((v + 0.5) / (SIDE * SIDE));
-    }
-  return out;
-})();
+/** The 2 × 2 Bayer thresholds, row by row. */
+const BAYER = [0.125, 0.625, 0.875, 0.375] as const;
 
 function rgb(hex: string): [number, number, number] {
   const h = hex.replace('#', '');
@@ -73,11 +54,6 @@ export function ditheredLinear(stops: readonly string[], angle: number, w: numbe
   const a = (angle * Math.PI) / 180;
   const dx = Math.cos(a);
   const dy = Math.sin(a);
-  // Per segment and channel, the share of a step's length that is mixed: ZONE_PIXELS, or all of a short step.
-  const segment = span(angle, w, h) / last;
-  const zone = colors
-    .slice(1)
-    .map((to, i) => to.map((v, c) => Math.min(1, ZONE_PIXELS / (segment / Math.max(1, Math.abs(v - colors[i]![c]!))))));
   const out = new Uint8Array(w * h * 3);
   for (let y = 0; y < h; y++)
     for (let x = 0; x < w; x++) {
@@ -85,14 +61,12 @@ export function ditheredLinear(stops: readonly string[], angle: number, w: numbe
       const t = Math.min(1, Math.max(0, ((x + 0.5) / w - 0.5) * dx + ((y + 0.5) / h - 0.5) * dy + 0.5));
       const i = Math.min(last - 1, Math.floor(t * last));
       const f = t * last - i;
-      const threshold = BAYER[(y % SIDE) * SIDE + (x % SIDE)]!;
+      const threshold = BAYER[(y & 1) * 2 + (x & 1)]!;
       for (let c = 0; c < 3; c++) {
         const from = colors[i]![c]!;
         const v = from + (colors[i + 1]![c]! - from) * f;
         const base = Math.floor(v);
-        // The fraction is steepened round its middle, so only the zone round each step is mixed.
-        const mix = (v - base - 0.5) / zone[i]![c]! + 0.5;
-        out[(y * w + x) * 3 + c] = Math.min(255, base + (mix > threshold ? 1 : 0));
+        out[(y * w + x) * 3 + c] = Math.min(255, base + (v - base > threshold ? 1 : 0));
       }
     }
   return out;
