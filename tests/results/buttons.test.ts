@@ -1,6 +1,7 @@
 // The result pop-ups' buttons, tapped at the end of a real conversation or over a real mini-game: home, next and
 // again in level and friend mode, 继续聊天 on ByteDance, the recording's share button, and the needle score card.
 import { afterEach, describe, expect, it } from 'vitest';
+import { Label } from '../../src/engine';
 import { DataMgr } from '../../src/framework/DataMgr';
 import { GameTemData } from '../../src/framework/GameTemData';
 import { GlobalParam } from '../../src/framework/GlobalParam';
@@ -190,5 +191,28 @@ describe('in the Android app on its "233" channel', () => {
     PopupManager.instance.showPopView(PopupMap.GameOverView, null, true, true);
     await chat.game.until(() => chat.game.popups.includes('GameOverView'), 5, 'the score card');
     expect(interstitials()).toBe(before + 1);
+  });
+});
+
+describe("the result card's foot", () => {
+  it.each([
+    ['the browser', {}, ['btn_home']],
+    ['QQ', { host: 'qq' }, ['more', 'btn_home']],
+    ['ByteDance', { host: { tt: {} } }, ['btn_home', 'btn_share']],
+  ] as const)('on %s is one row of buttons of one size and type, inside the card', async (_, opts, names) => {
+    await levelResult(false, opts);
+    const card = chat.game.topPopup!.find('card')!;
+    const shown = card.getChildByName('foot')!.children.filter((b) => b.activeInHierarchy);
+    expect(shown.map((b) => b.name)).toEqual(names);
+    const boxes = shown.map((b) => b.getBoundingBoxToWorld());
+    const cardBox = card.getBoundingBoxToWorld();
+    const fonts = shown.map((b) => b.getComponentInChildren(Label)!.fontSize);
+    expect(new Set(boxes.map((r) => `${r.width}×${r.height}`)).size).toBe(1);
+    expect(new Set(fonts).size).toBe(1);
+    for (const [i, r] of boxes.entries()) {
+      expect(r.x).toBeGreaterThanOrEqual(cardBox.x);
+      expect(r.x + r.width).toBeLessThanOrEqual(cardBox.x + cardBox.width);
+      if (i > 0) expect(r.x).toBeGreaterThan(boxes[i - 1]!.x + boxes[i - 1]!.width);
+    }
   });
 });

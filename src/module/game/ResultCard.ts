@@ -8,6 +8,8 @@ import { keepCardAboveBanner } from './PopupChrome';
 
 export const CARD_W = 600;
 export const CARD_H = 760;
+/** Two foot buttons and their gap fit the card with a margin. */
+const FOOT_BUTTON_W = 240;
 
 export function makeResultRoot(name: string): { root: Node; mask: Node; card: Node } {
   const root = makeNode(name, { w: 750, h: 1334 });
@@ -48,9 +50,10 @@ export function makeResultFooter(card: Node): { home: Node; share: Node } {
   row.type = Layout.Type.HORIZONTAL;
   row.resizeMode = Layout.ResizeMode.CONTAINER;
   row.spacingX = 20;
-  grayButton(foot, 'more', '更多游戏', 0, 0, 160).addComponent(MoreGame);
-  const home = grayButton(foot, 'btn_home', '返回首页', 0, 0, 260);
-  const share = makeButton(foot, 'btn_share', '分享录屏', { w: 160, h: 96, fontSize: 26 });
+  // One size for all three: at most two of them show on any host, and a row of mixed sizes looks unfinished.
+  grayButton(foot, 'more', '更多游戏', 0, 0, FOOT_BUTTON_W).addComponent(MoreGame);
+  const home = grayButton(foot, 'btn_home', '返回首页', 0, 0, FOOT_BUTTON_W);
+  const share = makeButton(foot, 'btn_share', '分享录屏', { w: FOOT_BUTTON_W, h: 96 });
   // Only ByteDance records the chat, so only there is there a recording to share.
   share.active = isPlatform('TOU_TIAO');
   return { home, share };
