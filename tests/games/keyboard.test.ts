@@ -1,9 +1,16 @@
 // The board games by keyboard alone: a sliding-block level, a fruit sort and an apple grid, each won with its
-// solver's moves as keys, through the same focus a keyboard player has.
+// solver's moves as keys, a link-up board won pair by pair and a spot-the-difference picture searched with the
+// cursor, through the same focus a keyboard player has, with what a screen reader hears of them.
 import { afterEach, describe, expect, it } from 'vitest';
-import { Focusable, type Node } from '../../src/engine';
+import { Engine, Focusable, accessibleNameOf, type Node } from '../../src/engine';
 import { GameTemData } from '../../src/framework/GameTemData';
+import { GlobalParam } from '../../src/framework/GlobalParam';
 import { GameLauncher } from '../../src/module/game/GameLauncher';
+import { GameView_2 } from '../../src/games/game_2/GameView_2';
+import { GOODS_NAMES } from '../../src/games/game_2/GoodsNames';
+import { CURSOR_CELLS, FIND_SCENES, SCENE_SIZE } from '../../src/games/game_3/FindScenes';
+import { FindItem } from '../../src/games/game_3/FindItem';
+import { GameView_3, SPOTS_TO_FIND } from '../../src/games/game_3/GameView_3';
 import { axisPos, solveBlocks } from '../../src/games/game_4/BlockPuzzle';
 import { GameView_4 } from '../../src/games/game_4/GameView_4';
 import { solveFruit } from '../../src/games/game_5/FruitRules';
@@ -91,4 +98,85 @@ describe('board games by keyboard', () => {
     await chat.game.advance(0.6);
     expect(results()).toBe(1);
   });
+
+  it('a link-up board: the arrows move over the pictures, Enter picks one and then its partner', async () => {
+    const view = await open(20001, GameView_2, (v) => v.items.length > 0);
+    const byId = new Map(view.items.map((item) => [item._game_config!.ID, item]));
+    const [first] = view.items;
+    expect(accessibleNameOf(first!.node)).toBe('彩虹 第1行第1列');
+    await tabTo(chat.game, inGroup('goods'));
+    // One wrong pair first: it costs a try and plays the error sound, as a tap would.
+    const wrong = view.items.find((item) => item._game_config!.Type === 2 && item._game_config!.ID !== 20002)!;
+    for (const item of [first!, wrong]) {
+      await arrowTo(chat.game, item.node);
+      await chat.game.keys('Enter');
+    }
+    expect(chat.game.sounds.at(-1)).toBe('err');
+    for (const left of view.items.filter((item) => item._game_config!.Type === 1)) {
+      await arrowTo(chat.game, left.node);
+      await chat.game.keys('Enter');
+      expect(accessibleNameOf(left.node)).toMatch(/ 已选中$/);
+      const partner = byId.get(left._game_config!.Target_id)!;
+      await arrowTo(chat.game, partner.node);
+      await chat.game.keys('Enter');
+      expect(chat.game.sounds.at(-1)).toBe('right');
+      expect(accessibleNameOf(partner.node)).toMatch(/^\S+ 第\d行第2列 已连线$/);
+    }
+    expect(GameTemData.instance.line_success_times).toBe(3);
+    await chat.game.advance(0.6);
+    expect(results()).toBe(1);
+  });
+
+  it('every link-up picture has a name a screen reader can say', () => {
+    const unnamed = GlobalParam.gameConfigList_2.filter((row) => !GOODS_NAMES[String(row.Icon)]);
+    expect(unnamed.map((row) => row.Icon)).toEqual([]);
+  });
+
+  it.each([1, 2])(
+    'spot the difference, level %i: the arrows move the cursor by cells, Enter taps there; a miss costs nothing',
+    async (level) => {
+      const view = await open(30000 + level, GameView_3, (v) => !!v.node_game_layout?.children.length);
+      const picture = view.node_game_layout!.children[0]!.getComponent(FindItem)!;
+      await tabTo(chat.game, inGroup('find'));
+      const middle = Math.floor(CURSOR_CELLS / 2);
+      let [col, row] = [middle, middle];
+      expect(accessibleNameOf(picture.node)).toBe(`找茬图片 第${row + 1}行第${col + 1}列`);
+      const said = (): readonly string[] => Engine.current.announcer.said;
+      /** Steps the cursor to the cell that holds the picture point (x, y), saying each cell it passes. */
+      const moveTo = async (x: number, y: number): Promise<void> => {
+        const cell = SCENE_SIZE / CURSOR_CELLS;
+        const [toCol, toRow] = [Math.floor((x + SCENE_SIZE / 2) / cell), Math.floor((SCENE_SIZE / 2 - y) / cell)];
+        const keys = [
+          ...Array<string>(Math.abs(toCol - col)).fill(toCol > col ? 'ArrowRight' : 'ArrowLeft'),
+          ...Array<string>(Math.abs(toRow - row)).fill(toRow > row ? 'ArrowDown' : 'ArrowUp'),
+        ];
+        await chat.game.keys(...keys);
+        [col, row] = [toCol, toRow];
+        if (keys.length) expect(said().at(-1)).toBe(`第${row + 1}行第${col + 1}列`);
+      };
+      // The bottom left corner holds no spot, and the cursor stays in it at the edge: a miss there plays the error
+      // sound and mark, and counts nothing.
+      await moveTo(-SCENE_SIZE / 2 + 1, -SCENE_SIZE / 2 + 1);
+      await chat.game.keys('ArrowDown', 'ArrowLeft');
+      expect(accessibleNameOf(picture.node)).toBe(`找茬图片 第${CURSOR_CELLS}行第1列`);
+      // The focus ring is the cursor: it stands round that cell, not round the whole picture.
+      const ring = chat.game.find('focus_ring')!;
+      const cursor = picture.node_cursor!.convertToWorldSpaceAR({ x: 0, y: 0 });
+      expect([ring.x, ring.y]).toEqual([cursor.x, cursor.y]);
+      expect(ring.width).toBeLessThan(SCENE_SIZE / 2);
+      await chat.game.keys('Enter');
+      expect(chat.game.sounds.at(-1)).toBe('err');
+      expect(picture.node_err!.opacity).toBeGreaterThan(0);
+      expect(view._cur_light_num).toBe(0);
+      for (const [i, spot] of FIND_SCENES[level - 1]!.spots.entries()) {
+        await moveTo(spot.x, spot.y);
+        await chat.game.keys('Enter');
+        expect(chat.game.sounds.at(-1)).toBe('right');
+        expect(said()).toContain(`找到了 ${i + 1}/${SPOTS_TO_FIND}`);
+        expect(accessibleNameOf(picture.node)).toMatch(/ 已找到$/);
+      }
+      await chat.game.advance(0.6);
+      expect(results()).toBe(1);
+    },
+  );
 });

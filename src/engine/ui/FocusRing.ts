@@ -1,9 +1,10 @@
-// The keyboard's focus ring: a rounded outline round the focused node's box, following it as it moves, drawn
-// above everything.
+// The keyboard's focus ring: a rounded outline round the focused node's box (or the cursor inside it), following
+// it as it moves, drawn above everything.
 import { Component } from '../core/Component';
 import type { Node } from '../core/Node';
 import { Color } from '../math/Color';
 import { Graphics } from '../render/Graphics';
+import { Focusable } from './Focusable';
 
 /** Room between the node's box and the ring, and the ring's widths (a light halo under the coloured line). */
 const GAP = 8;
@@ -25,7 +26,7 @@ export class FocusRing extends Component {
       this._drawn = '';
       return;
     }
-    const r = target.getBoundingBoxToWorld();
+    const r = (target.getComponent(Focusable)?.ringOn ?? target).getBoundingBoxToWorld();
     const key = `${r.x.toFixed(1)},${r.y.toFixed(1)},${r.width.toFixed(1)},${r.height.toFixed(1)},${this.color.toCss()}`;
     if (key === this._drawn) return;
     this._drawn = key;

@@ -1,6 +1,8 @@
 // Makes a node that is no button reachable from the keyboard: what Enter or Space does on it, what it does with
-// other keys (arrows), and the group whose members share one Tab stop (the cells of a board).
+// other keys (arrows), the group whose members share one Tab stop (the cells of a board), and where inside it the
+// ring stands (a cursor over a picture).
 import { Component } from '../core/Component';
+import type { Node } from '../core/Node';
 
 export class Focusable extends Component {
   /** Enter or Space on the focused node: what a tap on it does. */
@@ -12,4 +14,6 @@ export class Focusable extends Component {
   public onKey: ((key: string) => boolean) | null = null;
   /** Members of one group are one Tab stop; arrows move among them. */
   public group: string | null = null;
+  /** The ring goes round this node instead of the focused one (a cursor the arrows move inside it). */
+  public ringOn: Node | null = null;
 }

@@ -107,7 +107,9 @@ export class GameView_2 extends GameViewBase {
       const slot = column === 0 ? i : i - rows;
       node.setPosition(column === 0 ? -COLUMN_X : COLUMN_X, height / 2 - ITEM_SIZE / 2 - slot * (ITEM_SIZE + ROW_GAP));
       grid.addChild(node);
-      node.getComponent(GoodsItem)!.initData(row);
+      const item = node.getComponent(GoodsItem)!;
+      [item.row, item.column] = [slot + 1, column + 1];
+      item.initData(row);
     });
   }
 

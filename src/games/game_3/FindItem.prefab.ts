@@ -1,9 +1,9 @@
 // The two scene pictures: the picture, the touch area over it, a spot (with its hidden circle) on each object
-// of the scene's table, and the miss mark.
+// of the scene's table, the miss mark, and the keyboard's cursor (a cell the focus ring goes round).
 import { FillType, SpriteType, type Node } from '../../engine';
 import { makeNode, makeSprite } from '../../framework/ui/PrefabKit';
 import { gameTexture } from '../shared/GameViewBase';
-import { FIND_SCENES, SCENE_SIZE } from './FindScenes';
+import { CURSOR_CELLS, FIND_SCENES, SCENE_SIZE } from './FindScenes';
 import { FindItem } from './FindItem';
 
 const RING_MARGIN = 10;
@@ -25,7 +25,10 @@ function buildScene(level: number): Node {
   });
   const miss = makeSprite(root, 'error', gameTexture(3, 'error'), { w: MISS_SIZE, h: MISS_SIZE }).node;
   miss.opacity = 0;
+  const cell = SCENE_SIZE / CURSOR_CELLS;
+  const cursor = makeNode('key_cursor', { w: cell, h: cell, parent: root });
   const item = root.addComponent(FindItem);
+  item.node_cursor = cursor;
   item.btn_touch = touch;
   item.arrNodeTarget = spots;
   item.node_err = miss;

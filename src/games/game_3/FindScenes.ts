@@ -19,6 +19,9 @@ export interface FindScene {
 export const SCENE_SIZE = 700;
 /** Spots are at least this wide, so a finger finds them. */
 export const MIN_SPOT = 88;
+/** The keyboard's cursor steps over the picture by this many cells a side: each narrower than the smallest spot,
+ * so that every spot holds the centre of a cell. */
+export const CURSOR_CELLS = Math.ceil(SCENE_SIZE / MIN_SPOT);
 
 export const FIND_SCENES: readonly FindScene[] = [
   {

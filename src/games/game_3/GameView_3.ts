@@ -2,6 +2,7 @@
 import { Tween, instantiate, tween, type Label, type Node, type ProgressBar } from '../../engine';
 import { AppFacade } from '../../framework/AppFacade';
 import { Constant } from '../../framework/Constant';
+import { Speech } from '../../framework/Speech';
 import { GameViewBase, emptyNode, gamePrefab } from '../shared/GameViewBase';
 import { FIND_SCENES } from './FindScenes';
 
@@ -79,6 +80,7 @@ export class GameView_3 extends GameViewBase {
   public showLight(): void {
     if (this.isOver) return;
     this._cur_light_num += 1;
+    Speech.say(`找到了 ${this._cur_light_num}/${SPOTS_TO_FIND}`);
     const mark = this.arr_node_light[this._cur_light_num - 1];
     if (mark) {
       mark.active = true;

@@ -6,6 +6,7 @@ import { BundleNames } from '../../framework/BundleNames';
 import { Apple, AudioName } from '../../framework/Constant';
 import { hex, nameFor, paintPanel } from '../../framework/ui/PrefabKit';
 import { Palette, Tints } from '../../framework/ui/Theme';
+import { GRID_STEPS } from '../shared/GridSteps';
 import { GameViewBase, emptyNode, gameConfig, gamePrefab } from '../shared/GameViewBase';
 import { AppleItem } from './AppleItem';
 import { appleHelp, judgeLine, neighbours, passable, type AppleGrid } from './AppleRules';
@@ -17,13 +18,6 @@ export const LEVEL_TEXT = '关卡：';
 export const LINE_INK = Tints.night[1];
 const LINE_RIM = Palette.surface;
 const FADE_STEP = 0.05;
-/** Arrow keys as a column and row step on the grid (rows counted from the top). */
-const STEPS: Record<string, [number, number]> = {
-  ArrowUp: [0, -1],
-  ArrowDown: [0, 1],
-  ArrowLeft: [-1, 0],
-  ArrowRight: [1, 0],
-};
 const RESULT_DELAY = 0.5;
 /** The apples by code, as a screen reader says them. */
 const APPLE_NAMES: Record<number, string> = {
@@ -164,7 +158,7 @@ export class GameView_6 extends GameViewBase {
       this._drawLine();
     },
     step: (cell: number, key: string): void => {
-      const [dc, dr] = STEPS[key] ?? [0, 0];
+      const [dc, dr] = GRID_STEPS[key] ?? [0, 0];
       const col = (cell % this._grid.col) + dc;
       const row = Math.floor(cell / this._grid.col) + dr;
       const grid = this.node_level_layout;
