@@ -3,7 +3,7 @@
 import { AssetLoader, AssetType, storage, type Engine, type Node } from './engine';
 import { initAdLayer } from './ad/ADApp';
 import { DataMgr } from './framework/DataMgr';
-import type { SaveCopy } from './framework/SaveStorage';
+import type { SaveCopyOpening } from './framework/SaveStorage';
 import { registerBundleCode } from './bundles';
 import { App } from './framework/App';
 import { AppLog } from './framework/AppLog';
@@ -61,7 +61,7 @@ async function loadResourcesBundle(root: Node, onScreen: () => void): Promise<vo
 
 export interface BootOptions {
   /** The browser's second copy of the save, opening while the first bundle loads. */
-  saveCopy?: Promise<SaveCopy | null>;
+  saveCopy?: SaveCopyOpening;
   /** Called when the game has a screen of its own to draw: the scene, or the retry question before it. */
   onScreen?: () => void;
   /** The page, whose hiding silences the game (the browser's document; a mini-game host has its own call). */
@@ -80,7 +80,9 @@ export async function bootGame(engine: Engine, opts: BootOptions = {}): Promise<
   const root = engine.root;
   await loadResourcesBundle(root, () => opts.onScreen?.());
   // The save is first read on the home screen, so its second copy must be there before it.
-  DataMgr.setStorage(storage, (await opts.saveCopy) ?? null);
+  DataMgr.setStorage(storage, (await opts.saveCopy?.inTime) ?? null);
+  // A copy slower than that joins once it opens; nothing waits for it.
+  void opts.saveCopy?.late.then((copy) => copy && DataMgr.joinCopy(copy));
   const mask = makeBlocker('node_mask', Palette.scrim, 0, root);
   mask.active = false;
   const scene = root.addComponent(GameScene);

@@ -1,6 +1,7 @@
 // The save store: everything the player owns or has reached, kept as one JSON object of string values
 // under one storage key and written back whole after every change (through `SaveFile`).
-import { MemoryStorage, storage } from '../engine';
+import { MemoryStorage, getDirector, pageTools, storage } from '../engine';
+import { hasDirector } from '../engine/core/Runtime';
 import { listen } from './HostCall';
 import { MINI_GAME_LEVELS } from './MiniGameLevels';
 import { AppFacade } from './AppFacade';
@@ -19,6 +20,8 @@ const MODULE = 'DataMgr';
 /** Posts of the shipped moments table, for a first launch before the tables are loaded. */
 const SHIPPED_POSTS = 11;
 const SHOP_ITEMS = 16;
+/** Seconds between taking in a newer save found late and loading the page again on it. */
+const RELOAD_SECONDS = 1.5;
 const FRIENDS = 7;
 /** Every `State` a record can hold (0 locked, 1 open, 2 current); anything else reads as locked. */
 const MAX_STATE = 2;
@@ -119,6 +122,22 @@ export class DataMgr {
     DataMgr._instance?._file.close();
     DataMgr._instance = null;
     DataMgr.setStorage(storage, copy);
+  }
+
+  /**
+   * The browser's second copy, opened only after the save was first read, joins the store (before the first read it
+   * is simply read with the save). The newer save by the start's rule is written to both; when that is the copy's,
+   * the game plays from it and the page loads again, since the screens on it show the older save.
+   */
+  public static joinCopy(copy: SaveCopy): void {
+    DataMgr._copy = copy;
+    const store = DataMgr._instance;
+    if (!store) return;
+    const newer = store._file.join(copy);
+    if (!newer) return store._save();
+    store._dataPool = newer;
+    if (!store._repairLists()) store._save();
+    store._reloadPage();
   }
 
   /** Writes what the storage has not taken yet: the page is being hidden or left. Opens no store. */
@@ -452,6 +471,11 @@ export class DataMgr {
   private _setItem(key: string, value: string): void {
     this._dataPool[key] = value;
     this._save();
+  }
+
+  /** The page loads again after a moment, the time to read the notice. */
+  private _reloadPage(): void {
+    if (hasDirector()) getDirector().scheduler.schedule(this, () => pageTools()?.reload(), 0, 0, RELOAD_SECONDS);
   }
 
   private _save(): void {

@@ -19,6 +19,8 @@ export const SAVE_REFUSED = '进度暂时无法保存，稍后自动重试';
 export const SAVE_WRITTEN_AGAIN = '进度已保存';
 /** A save that exists could not be read: this launch plays on without writing over it. */
 export const SAVE_UNREADABLE = '存档读取失败，本次进度不会保存';
+/** The second copy, read late, held newer progress than the launch started from: the game starts again from it. */
+export const SAVE_FROM_LATE_COPY = '已找回更新的进度，正在重新载入';
 
 export type Pool = Record<string, string>;
 
@@ -46,6 +48,19 @@ function writesOf(pool: Pool): number {
   return Number.isFinite(n) && n > 0 ? n : 0;
 }
 
+/** The pool of the second copy, or null when it holds none or a damaged one (which is never used). */
+function readCopy(copy: SaveCopy | null): Pool | null {
+  const text = copy?.saved ?? null;
+  const pool = text ? parsePool(text) : null;
+  if (text && !pool) AppLog.error(MODULE, 'the second copy of the save is not readable; not used');
+  return pool;
+}
+
+/** Whether the copy's pool wins over the storage's, whose writes are given (null when it held no readable save). */
+function copyWins(copy: Pool | null, storedWrites: number | null): copy is Pool {
+  return !!copy && (storedWrites === null || writesOf(copy) > storedWrites);
+}
+
 /** A read that threw twice: the save may be there, only it could not be read. */
 const UNREADABLE = Symbol('unreadable');
 
@@ -57,6 +72,8 @@ export class SaveFile {
   /** Writes are counted in the pool once there is a second copy, for the newer of the two to win at start. */
   private _counted = false;
   private _count = 0;
+  /** The writes counted in the storage's save as this launch read it; null when it held none that could be read. */
+  private _readWrites: number | null = null;
   private _pool: Pool | null = null;
   private _closed = false;
   /** The notice the player has not seen yet, and those given in this launch. */
@@ -65,7 +82,7 @@ export class SaveFile {
 
   public constructor(
     private readonly _storage: SaveStorage,
-    private readonly _copy: SaveCopy | null,
+    private _copy: SaveCopy | null,
   ) {}
 
   /**
@@ -74,9 +91,7 @@ export class SaveFile {
    */
   public read(): { pool: Pool; fromCopy: boolean } | null {
     const text = this._readStored();
-    const copyText = this._copy?.saved ?? null;
-    const copy = copyText ? parsePool(copyText) : null;
-    if (copyText && !copy) AppLog.error(MODULE, 'the second copy of the save is not readable; not used');
+    const copy = readCopy(this._copy);
     if (text === UNREADABLE) {
       this._readOnly = true;
       this._tell(SAVE_UNREADABLE);
@@ -90,12 +105,32 @@ export class SaveFile {
     const pool = text ? parsePool(text) : null;
     if (text && !pool) this._keepAside(text);
     this._counted = !!this._copy || (!!pool && LocalItemName.ST_SaveCount in pool);
-    this._count = Math.max(pool ? writesOf(pool) : 0, copy ? writesOf(copy) : 0);
-    if (copy && (!pool || writesOf(copy) > writesOf(pool))) {
+    this._readWrites = pool ? writesOf(pool) : null;
+    this._count = Math.max(this._readWrites ?? 0, copy ? writesOf(copy) : 0);
+    if (copyWins(copy, this._readWrites)) {
       AppLog.warn(MODULE, 'the second copy of the save is newer than the stored one; it is used');
       return { pool: copy, fromCopy: true };
     }
     return pool && { pool, fromCopy: false };
+  }
+
+  /**
+   * A second copy that opened only after the save was read joins this launch: every later write goes to it too.
+   * It is judged by the rule of the start, against the storage's save this launch read. A copy with more writes
+   * counted would have been played, so it still is: its pool is answered, to be played from and written over the
+   * storage's (the launch is moments old, and the copy may hold a win that the storage lost when the browser was
+   * killed; the player is told). Otherwise, or when it is damaged, null: the launch's save is written to it next.
+   */
+  public join(copy: SaveCopy): Pool | null {
+    if (this._closed) return null;
+    this._copy = copy;
+    this._counted = true;
+    const pool = readCopy(copy);
+    this._count = Math.max(this._count, pool ? writesOf(pool) : 0);
+    if (!copyWins(pool, this._readWrites)) return null;
+    AppLog.warn(MODULE, 'the second copy opened late with a newer save than the one read; it is used');
+    this._tell(SAVE_FROM_LATE_COPY);
+    return pool;
   }
 
   /**

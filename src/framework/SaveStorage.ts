@@ -12,3 +12,9 @@ export interface SaveCopy {
   /** Stores the text; a later write may supersede one still pending. */
   write(text: string): void;
 }
+
+/** The second copy as the page opens it: in time for the save's first read, or only after it (never waited for). */
+export interface SaveCopyOpening {
+  readonly inTime: Promise<SaveCopy | null>;
+  readonly late: Promise<SaveCopy | null>;
+}

@@ -1,8 +1,10 @@
-// Saves as the player meets them: tampered ones, one the storage cannot read at start, and progress made while
-// the storage refuses writes.
+// Saves as the player meets them: tampered ones, one the storage cannot read at start, progress made while the
+// storage refuses writes, and the browser's second copy opening only after the game has started.
 import { afterEach, describe, expect, it } from 'vitest';
 import { DataMgr } from '../../src/framework/DataMgr';
-import { SAVE_REFUSED, SAVE_UNREADABLE, SAVE_WRITTEN_AGAIN } from '../../src/framework/SaveFile';
+import { setPageTools, type PageTools } from '../../src/engine';
+import { SAVE_FROM_LATE_COPY, SAVE_REFUSED, SAVE_UNREADABLE, SAVE_WRITTEN_AGAIN } from '../../src/framework/SaveFile';
+import type { SaveCopy, SaveCopyOpening } from '../../src/framework/SaveStorage';
 import { GlobalParam } from '../../src/framework/GlobalParam';
 import { LocalItemName } from '../../src/framework/LocalItemName';
 import { ChatDriver } from '../support/ChatDriver';
@@ -133,5 +135,102 @@ describe('a win while the storage refuses writes', () => {
     chat = await ChatDriver.boot({ storage });
     expect([DataMgr.instance.CurLevel, DataMgr.instance.GlodCount]).toEqual([3, 100]);
     expect(chat.game.texts()).toContain('第3关');
+  });
+});
+
+/** The browser's second copy, opening after the deadline of the first read: when `open()` is called, or never. */
+class LateCopy implements SaveCopy {
+  public readonly written: string[] = [];
+  public readonly opening: SaveCopyOpening;
+  public open!: () => void;
+  public constructor(public readonly saved: string | null = null) {
+    const late = new Promise<SaveCopy | null>((resolve) => (this.open = () => resolve(this)));
+    this.opening = { inTime: Promise.resolve(null), late };
+  }
+  public write(text: string): void {
+    this.written.push(text);
+  }
+}
+
+describe('a second copy of the save that opens late', () => {
+  let chat: ChatDriver;
+  afterEach(() => {
+    chat.game.dispose();
+    setPageTools(null);
+  });
+  const KEY = LocalItemName.ST_GameData;
+  const atLevel2 = (count: number): string =>
+    saveText({ ST_CurLevelID: '2', ST_MaxLevelID: '2', ST_FirstGame: '0', ST_SaveCount: String(count) });
+
+  /** Level 2 from a storage that has seen 5 writes, and its one-line conversation, won. */
+  async function bootAndWin(copy: LateCopy, storage: FakeStorage): Promise<void> {
+    chat = await ChatDriver.boot({ storage, saveCopy: copy.opening });
+    ChatDriver.story(2, { Plot_id: '-2901' }, [says(2901, '就这样吧', '', { over: 1 })]);
+  }
+
+  it.each([
+    ['empty', null],
+    ['holding an older save', atLevel2(4)],
+    ['damaged', '{"ST_CurLevelID":'],
+  ])("%s receives the launch's save when it opens, and every save after", async (_held, held) => {
+    const storage = new FakeStorage(atLevel2(5));
+    const copy = new LateCopy(held);
+    await bootAndWin(copy, storage);
+    expect(copy.written).toEqual([]);
+    const counted = Number(storage.saved().ST_SaveCount);
+    copy.open();
+    await chat.game.frames(1);
+    // Counted past both, so that whichever of the two survives a kill wins the next start.
+    expect(copy.written).toEqual([storage.getItem(KEY)]);
+    expect(storage.saved()).toMatchObject({ ST_CurLevelID: '2', ST_SaveCount: String(counted + 1) });
+
+    await chat.openLevel();
+    await chat.game.until(() => chat.game.popups.includes('SettlementView'), 10, 'the result');
+    expect(copy.written.length).toBeGreaterThan(1);
+    expect(copy.written.at(-1)).toBe(storage.getItem(KEY));
+    expect(JSON.parse(copy.written.at(-1)!)).toMatchObject({ ST_CurLevelID: '3', ST_GlodCount: '100' });
+    expect(chat.game.toasts).toEqual([]);
+
+    // The storage lost what it was given (a kill before it reached the disk): the copy holds the win.
+    chat.game.dispose();
+    const next = new LateCopy(copy.written.at(-1));
+    chat = await ChatDriver.boot({
+      storage: new FakeStorage(atLevel2(5)),
+      saveCopy: { ...next.opening, inTime: Promise.resolve(next) },
+    });
+    expect([DataMgr.instance.CurLevel, DataMgr.instance.GlodCount]).toEqual([3, 100]);
+  });
+
+  it("holding a newer save than the storage's wins as at start: the game reloads on it", async () => {
+    let reloads = 0;
+    setPageTools({ reload: () => void reloads++ } as Partial<PageTools> as PageTools);
+    const storage = new FakeStorage(atLevel2(5));
+    const copy = new LateCopy(
+      saveText({ ST_CurLevelID: '9', ST_MaxLevelID: '9', ST_FirstGame: '0', ST_GlodCount: '900', ST_SaveCount: '8' }),
+    );
+    await bootAndWin(copy, storage);
+    DataMgr.instance.AudioOn = false;
+    copy.open();
+    await chat.game.frames(1);
+    expect([DataMgr.instance.CurLevel, DataMgr.instance.GlodCount]).toEqual([9, 900]);
+    expect(storage.saved()).toMatchObject({ ST_CurLevelID: '9', ST_GlodCount: '900', ST_SaveCount: '9' });
+    expect(copy.written).toEqual([storage.getItem(KEY)]);
+    await chat.game.frames(1);
+    expect(chat.game.toasts).toEqual([SAVE_FROM_LATE_COPY]);
+    expect(reloads).toBe(0);
+    await chat.game.advance(2);
+    expect(reloads).toBe(1);
+  });
+
+  it('that never opens changes nothing: the game saves to the storage alone', async () => {
+    const storage = new FakeStorage(atLevel2(5));
+    const copy = new LateCopy(atLevel2(9));
+    await bootAndWin(copy, storage);
+    await chat.openLevel();
+    await chat.game.until(() => chat.game.popups.includes('SettlementView'), 10, 'the result');
+    expect(storage.saved()).toMatchObject({ ST_CurLevelID: '3', ST_GlodCount: '100' });
+    expect(copy.written).toEqual([]);
+    expect(chat.game.toasts).toEqual([]);
+    expect(chat.game.logs.filter((l) => l.level === 'error' || l.level === 'warn')).toEqual([]);
   });
 });

@@ -23,6 +23,7 @@ import { Loading } from '../../src/framework/uiModule/Loading';
 import { PopupManager } from '../../src/framework/uiModule/PopupManager';
 import { OVERLAY_Z, UIManager } from '../../src/framework/uiModule/UIManager';
 import { Random } from '../../src/framework/utils/Random';
+import type { SaveCopyOpening } from '../../src/framework/SaveStorage';
 
 export interface DriverOptions {
   /** Random seed for every draw of the game. */
@@ -46,6 +47,8 @@ export interface DriverOptions {
   beforeBoot?: (assets: AssetLoader) => void;
   /** Plays while the launch is under way, before the scene exists (a retry dialog); the boot waits for it. */
   whileBooting?: (driver: GameDriver) => Promise<void>;
+  /** The browser's second copy of the save, as the page opens it. */
+  saveCopy?: SaveCopyOpening;
 }
 
 export interface LogLine {
@@ -117,7 +120,7 @@ export class GameDriver {
     driver._captureConsole();
     driver._captureToasts();
     opts.beforeBoot?.(AssetLoader.instance);
-    const booting = bootGame(rt.engine);
+    const booting = bootGame(rt.engine, { saveCopy: opts.saveCopy });
     await opts.whileBooting?.(driver);
     driver.scene = await booting;
     opts.beforeStart?.(AssetLoader.instance);

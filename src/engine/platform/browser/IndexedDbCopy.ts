@@ -2,6 +2,12 @@
 // write completes, where localStorage may reach the disk seconds later (a kill meanwhile loses it).
 const STORE = 'copies';
 
+/** The copy as it opens: by the deadline the save's first read waits for, or after it. */
+export interface CopyOpening {
+  readonly inTime: Promise<IndexedDbCopy | null>;
+  readonly late: Promise<IndexedDbCopy | null>;
+}
+
 export class IndexedDbCopy {
   /** The text the copy held when it was opened, or null. */
   public readonly saved: string | null;
@@ -19,46 +25,61 @@ export class IndexedDbCopy {
   }
 
   /**
-   * Opens the database and reads the copy of `key`. Answers null, with a warning, when there is no IndexedDB, it
-   * fails, or it takes longer than `timeoutMs`: the page then goes on with its one copy.
+   * Opens the database and reads the copy of `key`. `inTime` answers by `timeoutMs` at the latest: the copy, or null
+   * (with a warning) when there is no IndexedDB, it fails, or it is still opening; the page then starts with its one
+   * copy. A database slower than that is still read: `late` answers the copy once it has opened after the deadline,
+   * and null when it opened in time or failed; it never answers while the database stays closed.
    */
   public static open(
     dbName: string,
     key: string,
     timeoutMs = 2000,
     idb: IDBFactory | undefined = globalThis.indexedDB,
-  ): Promise<IndexedDbCopy | null> {
-    return new Promise((resolve) => {
-      let settled = false;
-      const done = (copy: IndexedDbCopy | null, failure?: unknown): void => {
-        if (settled) return;
-        settled = true;
-        clearTimeout(timer);
-        if (!copy) console.warn('[storage] no second copy of the save:', failure);
-        resolve(copy);
-      };
-      const timer = setTimeout(() => done(null, `IndexedDB took over ${timeoutMs} ms`), timeoutMs);
-      if (!idb) return done(null, 'no IndexedDB');
-      let request: IDBOpenDBRequest;
+  ): CopyOpening {
+    let answerInTime!: (copy: IndexedDbCopy | null) => void;
+    let answerLate!: (copy: IndexedDbCopy | null) => void;
+    const inTime = new Promise<IndexedDbCopy | null>((resolve) => (answerInTime = resolve));
+    const late = new Promise<IndexedDbCopy | null>((resolve) => (answerLate = resolve));
+    let overdue = false;
+    let done = false;
+    const timer = setTimeout(() => {
+      overdue = true;
+      console.warn(`[storage] IndexedDB took over ${timeoutMs} ms: the second copy of the save joins once it opens`);
+      answerInTime(null);
+    }, timeoutMs);
+    const finish = (copy: IndexedDbCopy | null, failure?: unknown): void => {
+      if (done) return;
+      done = true;
+      clearTimeout(timer);
+      if (!copy) console.warn('[storage] no second copy of the save:', failure);
+      if (overdue) return answerLate(copy);
+      answerInTime(copy);
+      answerLate(null);
+    };
+    if (!idb) {
+      finish(null, 'no IndexedDB');
+      return { inTime, late };
+    }
+    let request: IDBOpenDBRequest;
+    try {
+      request = idb.open(dbName, 1);
+    } catch (e) {
+      finish(null, e);
+      return { inTime, late };
+    }
+    request.onupgradeneeded = (): void => void request.result.createObjectStore(STORE);
+    request.onerror = (): void => finish(null, request.error);
+    request.onsuccess = (): void => {
+      const db = request.result;
       try {
-        request = idb.open(dbName, 1);
+        const read = db.transaction(STORE, 'readonly').objectStore(STORE).get(key);
+        read.onsuccess = (): void => finish(new IndexedDbCopy(db, key, read.result));
+        read.onerror = (): void => finish(null, read.error);
       } catch (e) {
-        return done(null, e);
+        finish(null, e);
       }
-      request.onupgradeneeded = (): void => void request.result.createObjectStore(STORE);
-      request.onerror = (): void => done(null, request.error);
-      request.onsuccess = (): void => {
-        const db = request.result;
-        if (settled) return db.close();
-        try {
-          const read = db.transaction(STORE, 'readonly').objectStore(STORE).get(key);
-          read.onsuccess = (): void => done(new IndexedDbCopy(db, key, read.result));
-          read.onerror = (): void => done(null, read.error);
-        } catch (e) {
-          done(null, e);
-        }
-      };
-    });
+    };
+    return { inTime, late };
   }
 
   /** Stores the text. Writes of one task are one transaction; while one commits, only the newest text waits. */
