@@ -4,6 +4,7 @@ import type { AssetBackend } from '../../assets/AssetBackend';
 import type { BundleManifest, ManifestEntry } from '../../assets/Manifest';
 import { unpack } from '../../assets/Packs';
 import { PrefetchQueue } from '../../assets/PrefetchQueue';
+import { PictureDecoder } from './PictureDecoder';
 
 /** Background fetches at once: enough that a start-up of a few dozen files never waits on its own queue. */
 export const PREFETCH_SLOTS = 8;
@@ -17,6 +18,7 @@ interface PackedFile {
 export class FetchAssetBackend implements AssetBackend {
   private readonly _prefetched = new Map<string, Promise<Uint8Array>>();
   private readonly _queue = new PrefetchQueue(PREFETCH_SLOTS);
+  private readonly _pictures = new PictureDecoder();
   /** Manifests read or being read; a failed read is forgotten, so that a retry asks again. */
   private readonly _manifests = new Map<string, Promise<BundleManifest | null>>();
   /** Files the manifests read so far place in a pack, by their own address. */
@@ -120,20 +122,8 @@ export class FetchAssetBackend implements AssetBackend {
     return new Uint8Array(await res.arrayBuffer());
   }
 
-  public async decodeImage(bytes: Uint8Array, entry: ManifestEntry): Promise<ImageSource> {
-    const blob = new Blob([bytes as BlobPart]);
-    if (typeof createImageBitmap === 'function') return createImageBitmap(blob);
-    const url = URL.createObjectURL(blob);
-    try {
-      const img = new Image();
-      img.src = url;
-      await img.decode();
-      return img;
-    } catch {
-      throw new Error(`cannot decode picture "${entry.file}"`);
-    } finally {
-      URL.revokeObjectURL(url);
-    }
+  public decodeImage(bytes: Uint8Array, entry: ManifestEntry): Promise<ImageSource> {
+    return this._pictures.decode(bytes, entry.file);
   }
 
   /** A picture is loaded as an image, nothing else: it is never fetched as text or run. */
