@@ -47,12 +47,9 @@ export function buildTransferView(): Node {
     color: Palette.textMuted,
     y: panelY - PANEL_H / 2 - 36,
   });
-  const copy = makePill(exporting, 'btn_copy', '复制进度码', {
-    w: 380,
-    h: 96,
-    y: -top + 78,
-    fontSize: TypeScale.button,
-  });
+  // Each page's one action, in the same place at the foot of the card.
+  const action = { w: 380, h: 96, y: -top + 78, fontSize: TypeScale.button };
+  const copy = makePill(exporting, 'btn_copy', '复制进度码', action);
 
   const importing = makeNode('node_import', { w: CARD_W, h: body.height, parent: body });
   hint(importing, '粘贴从另一台设备导出的进度码。导入前会再问你一次。', top - 50);
@@ -64,12 +61,7 @@ export function buildTransferView(): Node {
     width: PANEL_W,
     y: panelY - PANEL_H / 2 - 40,
   });
-  const importBtn = makePill(importing, 'btn_import', '导入', {
-    w: 380,
-    h: 96,
-    y: -top + 78,
-    fontSize: TypeScale.button,
-  });
+  const importBtn = makePill(importing, 'btn_import', '导入', action);
   importing.active = false;
 
   const view = root.addComponent(TransferView);

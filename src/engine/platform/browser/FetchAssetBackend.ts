@@ -23,6 +23,8 @@ export class FetchAssetBackend implements AssetBackend {
   private readonly _manifests = new Map<string, Promise<BundleManifest | null>>();
   /** Files the manifests read so far place in a pack, by their own address. */
   private readonly _packedFiles = new Map<string, PackedFile>();
+  /** The addresses of the files each pack holds, by the pack's address. */
+  private readonly _packContents = new Map<string, string[]>();
   /** Packs fetched or being fetched, kept until each of their files has been read out once. */
   private readonly _packs = new Map<string, { bytes: Promise<Uint8Array>; unread: Set<string> }>();
 
@@ -81,10 +83,15 @@ export class FetchAssetBackend implements AssetBackend {
     if (res.status === 404) return null;
     if (!res.ok) throw new Error(`manifest of "${bundle}": HTTP ${res.status}`);
     const manifest = (await res.json()) as BundleManifest;
+    const packUrls = (manifest.packs ?? []).map((p) => this.urlOf(bundle, p.file));
     for (const entry of manifest.files) {
-      const pack = entry.pack && manifest.packs?.[entry.pack.index];
-      if (pack)
-        this._packedFiles.set(this.urlOf(bundle, entry.file), { packUrl: this.urlOf(bundle, pack.file), entry });
+      const packUrl = entry.pack && packUrls[entry.pack.index];
+      if (!packUrl) continue;
+      const url = this.urlOf(bundle, entry.file);
+      this._packedFiles.set(url, { packUrl, entry });
+      const contents = this._packContents.get(packUrl);
+      if (contents) contents.push(url);
+      else this._packContents.set(packUrl, [url]);
     }
     return manifest;
   }
@@ -96,24 +103,29 @@ export class FetchAssetBackend implements AssetBackend {
   /** A file's bytes, from its own address or out of its pack; `queued` reads wait for a background slot. */
   private _read(url: string, queued: boolean): Promise<Uint8Array> {
     const packed = this._packedFiles.get(url);
-    if (!packed) return queued ? this._queue.add(url, () => this._fetch(url)) : this._fetch(url);
+    if (!packed) return this._get(url, queued);
     const { packUrl, entry } = packed;
     let pack = this._packs.get(packUrl);
-    if (!pack || !pack.unread.has(url)) {
-      const unread = new Set<string>();
-      for (const [file, p] of this._packedFiles) if (p.packUrl === packUrl) unread.add(file);
-      const bytes = queued ? this._queue.add(packUrl, () => this._fetch(packUrl)) : this._fetch(packUrl);
-      const fresh = { bytes, unread };
-      // A failed pack is forgotten, so that the next read of any of its files fetches it again.
-      bytes.catch(() => {
-        if (this._packs.get(packUrl) === fresh) this._packs.delete(packUrl);
-      });
-      this._packs.set(packUrl, (pack = fresh));
-    } else if (!queued) this._queue.promote(packUrl);
-    const held = pack;
-    held.unread.delete(url);
-    if (!held.unread.size && this._packs.get(packUrl) === held) this._packs.delete(packUrl);
-    return held.bytes.then((bytes) => unpack(bytes, entry));
+    if (!pack?.unread.has(url)) pack = this._openPack(packUrl, queued);
+    else if (!queued) this._queue.promote(packUrl);
+    pack.unread.delete(url);
+    if (!pack.unread.size) this._packs.delete(packUrl);
+    return pack.bytes.then((bytes) => unpack(bytes, entry));
+  }
+
+  /** Starts fetching a pack, with every one of its files still to be read out. */
+  private _openPack(packUrl: string, queued: boolean): { bytes: Promise<Uint8Array>; unread: Set<string> } {
+    const pack = { bytes: this._get(packUrl, queued), unread: new Set(this._packContents.get(packUrl)) };
+    // A failed pack is forgotten, so that the next read of any of its files fetches it again.
+    pack.bytes.catch(() => {
+      if (this._packs.get(packUrl) === pack) this._packs.delete(packUrl);
+    });
+    this._packs.set(packUrl, pack);
+    return pack;
+  }
+
+  private _get(url: string, queued: boolean): Promise<Uint8Array> {
+    return queued ? this._queue.add(url, () => this._fetch(url)) : this._fetch(url);
   }
 
   private async _fetch(url: string): Promise<Uint8Array> {
