@@ -7,6 +7,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { launchChromium } from '../web/chromium.mjs';
 import { serve } from '../web/server.mjs';
+import { untilPage } from './untilPage.mjs';
 
 const RUNS = 5;
 const MB = 1024 * 1024;
@@ -19,7 +20,7 @@ async function pageStart(browser, url) {
   const context = await browser.newContext({ viewport: { width: 750, height: 1334 } });
   const page = await context.newPage();
   await page.goto(url);
-  await page.waitForFunction(() => window.__game?.ready === true, null, { timeout: 60000 });
+  await untilPage(page, () => window.__game?.ready === true);
   const ms = await page.evaluate(() => window.__game.readyAt);
   await context.close();
   return ms;

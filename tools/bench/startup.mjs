@@ -7,6 +7,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { launchChromium } from '../web/chromium.mjs';
 import { serve } from '../web/server.mjs';
+import { untilPage } from './untilPage.mjs';
 
 /** The first-frame pass value one major host sets for Android, in milliseconds. */
 const PASS_MS = 5600;
@@ -65,7 +66,7 @@ async function gameRun(browser, url) {
   try {
     const page = await slowPage(context);
     await page.goto(url);
-    await page.waitForFunction(() => window.__game?.ready === true, null, { timeout: 60000 });
+    await untilPage(page, () => window.__game?.ready === true);
     return await page.evaluate(measure);
   } finally {
     await context.close();
@@ -82,7 +83,7 @@ async function floorRun(browser, floorUrl, urls) {
   try {
     const page = await slowPage(context);
     await page.goto(`${floorUrl}#${encodeURIComponent(JSON.stringify(urls))}`);
-    await page.waitForFunction(() => window.__floorMs !== undefined, null, { timeout: 60000 });
+    await untilPage(page, () => window.__floorMs !== undefined);
     return await page.evaluate(() => /** @type {number} */ (window.__floorMs));
   } finally {
     await context.close();
@@ -104,7 +105,7 @@ async function repeatRun(browser, url) {
     await first.close();
     const page = await slowPage(context);
     await page.goto(url);
-    await page.waitForFunction(() => window.__game?.ready === true, null, { timeout: 60000 });
+    await untilPage(page, () => window.__game?.ready === true);
     return await page.evaluate(measure);
   } finally {
     await context.close();

@@ -32,6 +32,8 @@ export class AssetLoader {
   public logger: (message: string) => void = (m) => console.warn(`[assets] ${m}`);
   private _backend: AssetBackend | null = null;
   private _code = new Map<string, BundleCodeSource>();
+  /** Code chunks asked for ahead of their bundle's download, until that download takes them. */
+  private _codeUnderWay = new Map<string, Promise<BundleCode>>();
   private _bundles = new Map<string, Bundle>();
   private _loading = new Map<string, Waiter[]>();
   private _failures = new LoadFailures();
@@ -132,6 +134,9 @@ export class AssetLoader {
       for (const { paths, kind } of groups) loaded.prefetch(paths, kind);
       return;
     }
+    // The code chunk sets off too: otherwise it is asked for only when the bundle's download starts, and then
+    // waits behind the files that were prefetched.
+    void this._codeOf(name);
     if (!backend?.prefetch) return;
     backend.readManifest(name).then(
       (manifest) => {
@@ -197,12 +202,32 @@ export class AssetLoader {
         progress(++finished, total);
         return v;
       });
-    const [manifest, code] = await Promise.all([
-      fetched(backend.readManifest(name)),
-      typeof source === 'function' ? fetched(source()) : Promise.resolve(source ?? null),
-    ]);
-    if (!manifest && !source) throw new BundleNotFoundError(name);
-    return new Bundle(name, manifest ?? { name, files: [] }, code?.prefabs ?? {}, this._bundleContext(backend));
+    const chunk = this._codeOf(name);
+    try {
+      const [manifest, code] = await Promise.all([
+        fetched(backend.readManifest(name)),
+        chunk ? fetched(chunk) : Promise.resolve(typeof source === 'function' ? null : (source ?? null)),
+      ]);
+      if (!manifest && !source) throw new BundleNotFoundError(name);
+      return new Bundle(name, manifest ?? { name, files: [] }, code?.prefabs ?? {}, this._bundleContext(backend));
+    } finally {
+      // Taken by this download: a later one (after a failure, or of a removed bundle) asks for the chunk anew.
+      this._codeUnderWay.delete(name);
+    }
+  }
+
+  /** The bundle's code chunk being fetched, started if it is not; undefined for a bundle without a chunk. */
+  private _codeOf(name: string): Promise<BundleCode> | undefined {
+    const source = this._code.get(name);
+    if (typeof source !== 'function') return undefined;
+    let code = this._codeUnderWay.get(name);
+    if (!code) {
+      code = source();
+      this._codeUnderWay.set(name, code);
+      // A chunk that failed is asked for again by the next download; the download reports the failure.
+      code.catch(() => this._codeUnderWay.get(name) === code && this._codeUnderWay.delete(name));
+    }
+    return code;
   }
 
   /**

@@ -105,6 +105,27 @@ describe('asset bundles', () => {
     expect(codeLoads).toBe(1);
   });
 
+  it('a prefetch sets the code chunk off; the download takes it instead of asking again', async () => {
+    am.prefetchBundle('alpha', []);
+    expect(codeLoads).toBe(1);
+    const r = await loadBundle('alpha');
+    expect(r.err).toBeNull();
+    expect(r.progress).toEqual([[1, 2], [2, 2]]);
+    expect(codeLoads).toBe(1);
+  });
+
+  it('a code chunk that failed while prefetched is asked for again by the download', async () => {
+    let asked = 0;
+    const code: BundleCode = { prefabs: { '/prefabs/Box': buildBox } };
+    am.registerBundleCode('delta', () => (++asked === 1 ? Promise.reject(new Error('offline')) : Promise.resolve(code)));
+    am.prefetchBundle('delta', []);
+    await Promise.resolve();
+    const r = await loadBundle('delta');
+    expect(r.err).toBeNull();
+    expect(am.getBundle('delta')).toBe(r.bundle);
+    expect(asked).toBe(2);
+  });
+
   it('a missing bundle calls back with an error and a logged message', async () => {
     const r = await loadBundle('nowhere');
     expect(r.err?.message).toMatch(/no such bundle/);
