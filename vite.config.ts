@@ -3,13 +3,14 @@
 import { defineConfig } from 'vite';
 import { bundleAssets } from './tools/assets/vitePlugin.ts';
 import { offlinePlugin } from './tools/assets/offlinePlugin.ts';
+import { compileHints } from './tools/web/compileHints.ts';
 import { pageTheme } from './tools/web/pageTheme.ts';
 
 export default defineConfig({
   base: './',
   // The page's own files (the installed game's icons); the bundles' files come through bundleAssets.
   publicDir: 'web',
-  plugins: [bundleAssets(), pageTheme(), offlinePlugin()],
+  plugins: [bundleAssets(), pageTheme(), compileHints(), offlinePlugin()],
   build: {
     target: 'es2022',
     assetsDir: 'js',
