@@ -107,6 +107,7 @@ async function startDebug(): Promise<void> {
 
 /** The page's own loading look (index.html) gives way once the canvas has drawn a screen of the game. */
 function showCanvas(): void {
+  engine.director.drawingHeld = false;
   requestAnimationFrame(() => requestAnimationFrame(() => (document.documentElement.dataset.boot = 'running')));
 }
 
@@ -114,6 +115,8 @@ async function main(): Promise<void> {
   // The overlay is only fetched when asked for, so the plain page carries none of it.
   if (params.get('debug') === '1') await startDebug();
   probe.extra.loop = loop;
+  // The page's start-up look covers the canvas until the game has a screen of its own.
+  engine.director.drawingHeld = true;
   engine.start();
   if (params.get('demo') === 'engine') {
     const { EngineDemo } = await import('./demo/EngineDemo');

@@ -138,6 +138,25 @@ describe('drawing with a frame interval', () => {
     expect(drawn).toBe(10);
   });
 
+  it('draws nothing while drawing is held, logic running on; the held change is drawn once released', () => {
+    const rt = new HeadlessRuntime();
+    const node = new Node('moving');
+    rt.root.addChild(node);
+    let drawn = 0;
+    let steps = 0;
+    rt.director.setRenderer(() => drawn++);
+    rt.director.onAfterStep(() => steps++);
+    const order: string[] = [];
+    rt.director.afterNextDraw(() => order.push('after'));
+    rt.director.drawingHeld = true;
+    for (let i = 0; i < 10; i++) rt.director.tick(i * 16);
+    expect([drawn, order]).toEqual([0, []]);
+    expect(steps).toBeGreaterThan(0);
+    rt.director.drawingHeld = false;
+    rt.director.tick(160);
+    expect([drawn, order]).toEqual([1, ['after']]);
+  });
+
   it('runs what waits for a draw after the next drawn frame, or on the next frame with nothing to draw', () => {
     const rt = new HeadlessRuntime();
     const order: string[] = [];

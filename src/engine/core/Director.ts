@@ -35,6 +35,11 @@ export class Director {
    * slow phone each one costs as much as the loading it would slow down.
    */
   public renderInterval = 0;
+  /**
+   * While true nothing is drawn and logic runs on. A page whose own start-up look covers the canvas holds the
+   * drawing until the game has a screen: on a slow phone an unseen frame costs as much as a seen one.
+   */
+  public drawingHeld = false;
   private _lastRenderAt = -Infinity;
   private _afterDraw: (() => void)[] = [];
 
@@ -125,7 +130,7 @@ export class Director {
         this.step();
       }
     }
-    if (nowMs - this._lastRenderAt < this.renderInterval) return;
+    if (this.drawingHeld || nowMs - this._lastRenderAt < this.renderInterval) return;
     if (this.renderIfDirty()) this._lastRenderAt = nowMs;
   }
 
