@@ -12,9 +12,10 @@ import { untilPage } from './untilPage.mjs';
 /** The first-frame pass value one major host sets for Android, in milliseconds. */
 const PASS_MS = 5600;
 const BYTES_PER_SECOND = 1_000_000;
-const RUNS = 3;
+/** Page loads per median: a run of the same build moves by a quarter on this kind of machine, so three were few. */
+const RUNS = 5;
 /** Game and floor runs, alternating, so that a busy moment of the machine weighs on both alike. */
-const PAIRS = 5;
+const PAIRS = 9;
 /** Files listed, largest first. */
 const LISTED = 12;
 
