@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { Label, Node, Overflow } from '../../src/engine';
 import { HeadlessRuntime } from '../../src/engine/testing/HeadlessRuntime';
-import { wrapText } from '../../src/engine/render/TextWrap';
+import { wrapBalanced, wrapText } from '../../src/engine/render/TextWrap';
 
 // The headless measuring model: full-width characters = font size, others 0.55 × font size.
 const measure = (s: string): number => [...s].reduce((w, ch) => w + (/[\u4e00-\u9fff，。！？]/.test(ch) ? 10 : 5.5), 0);
@@ -16,6 +16,18 @@ describe('text wrapping', () => {
     ['mixed text', '我爱 coding 和猫', 45, ['我爱', 'coding', '和猫']],
   ])('%s', (_name, text, width, lines) => {
     expect(wrapText(text, width, measure)).toEqual(lines);
+  });
+});
+
+describe('balanced wrapping', () => {
+  it.each([
+    ['a line and a character left over become two even halves', '一二三四五六七', 60, ['一二三四', '五六七']],
+    ['three lines stay three, evened out', '一二三四五六七八九', 40, ['一二三', '四五六', '七八九']],
+    ['a line that fits is left alone', '一二三', 60, ['一二三']],
+    ['Latin words stay whole', 'hello big world', 60, ['hello big', 'world']],
+  ])('%s', (_name, text, width, lines) => {
+    expect(wrapText(text, width, measure).length).toBe(lines.length);
+    expect(wrapBalanced(text, width, measure)).toEqual(lines);
   });
 });
 

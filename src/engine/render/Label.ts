@@ -8,7 +8,7 @@ import type { Mat23 } from '../math/Mat23';
 import { RenderComponent } from './RenderComponent';
 import { RenderStats, type Painter, type TextStyle, type TextTexture } from './Painter';
 import { getTextMeasurer } from './TextMeasurer';
-import { wrapText } from './TextWrap';
+import { wrapBalanced, wrapText } from './TextWrap';
 
 export enum HorizontalAlign {
   LEFT = 0,
@@ -49,6 +49,7 @@ export class Label extends RenderComponent {
   private _vAlign = VerticalAlign.CENTER;
   private _overflow = Overflow.NONE;
   private _wrap = true;
+  private _balanced = false;
   private _outlineWidth = 0;
   private _outlineColor = new Color(0, 0, 0);
   private _lines: string[] = [''];
@@ -129,6 +130,15 @@ export class Label extends RenderComponent {
     this._relayout();
   }
 
+  /** Wrapped lines of even length rather than full lines and a short last one. */
+  public get balanced(): boolean {
+    return this._balanced;
+  }
+  public set balanced(v: boolean) {
+    this._balanced = v;
+    this._relayout();
+  }
+
   public get enableWrapText(): boolean {
     return this._wrap;
   }
@@ -179,6 +189,10 @@ export class Label extends RenderComponent {
   private _measure = (text: string): number =>
     getTextMeasurer().measure(text, this._drawFontSize, this._fontFamily, this._bold);
 
+  private _wrapLines(width: number): string[] {
+    return (this._balanced ? wrapBalanced : wrapText)(this._string, width, this._measure);
+  }
+
   /** Lays the text out and sizes the node as the overflow mode says. */
   private _relayout(): void {
     const node = this.node;
@@ -198,15 +212,15 @@ export class Label extends RenderComponent {
         height = this._lines.length * this.lineHeight;
         break;
       case Overflow.RESIZE_HEIGHT:
-        this._lines = wrapText(this._string, width, this._measure);
+        this._lines = this._wrapLines(width);
         height = this._lines.length * this.lineHeight;
         break;
       case Overflow.CLAMP:
-        this._lines = this._wrap ? wrapText(this._string, width, this._measure) : this._string.split('\n');
+        this._lines = this._wrap ? this._wrapLines(width) : this._string.split('\n');
         break;
       case Overflow.SHRINK:
         for (;;) {
-          this._lines = this._wrap ? wrapText(this._string, width, this._measure) : this._string.split('\n');
+          this._lines = this._wrap ? this._wrapLines(width) : this._string.split('\n');
           const fits =
             this._lines.length * lh() <= height + 1e-6 &&
             Math.max(0, ...this._lines.map(this._measure)) <= width + 1e-6;

@@ -86,3 +86,21 @@ export function wrapText(text: string, maxWidth: number, measure: Measure): stri
   }
   return lines;
 }
+
+/**
+ * Wraps like wrapText into as many lines, but as narrow as that allows, so that the lines come out of even length
+ * (as the web's balanced wrapping): a short teaser then reads as two halves, not a line and a word left over.
+ */
+export function wrapBalanced(text: string, maxWidth: number, measure: Measure): string[] {
+  const greedy = wrapText(text, maxWidth, measure);
+  if (greedy.length < 2) return greedy;
+  let lo = maxWidth / greedy.length;
+  let hi = maxWidth;
+  // A width within half a pixel of the narrowest one that keeps the line count.
+  while (hi - lo > 0.5) {
+    const mid = (lo + hi) / 2;
+    if (wrapText(text, mid, measure).length > greedy.length) lo = mid;
+    else hi = mid;
+  }
+  return wrapText(text, hi, measure);
+}

@@ -52,6 +52,8 @@ export interface LabelOptions {
   bold?: boolean;
   /** Fixed width: the text wraps and the label grows in height. */
   width?: number;
+  /** With a width: wrapped lines of even length, not a full line and a word left over. */
+  balanced?: boolean;
   align?: HorizontalAlign;
   lineHeight?: number;
   x?: number;
@@ -75,6 +77,7 @@ export function makeLabel(parent: Node | null, name: string, text: string, opts:
   if (opts.width) {
     // Wrapping first: a label of natural width would take its width back from the text.
     label.overflow = Overflow.RESIZE_HEIGHT;
+    label.balanced = opts.balanced ?? false;
     n.width = opts.width;
   }
   label.string = text;

@@ -46,6 +46,7 @@ export function buildFriendItem(): Node {
     size: TypeScale.caption,
     color: Palette.textMuted,
     width: BUTTON_X - 86 - TEXT_X,
+    balanced: true,
     align: HorizontalAlign.LEFT,
     anchorX: 0,
     anchorY: 1,
