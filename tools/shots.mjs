@@ -313,6 +313,21 @@ const closeHostCards = async (page) => {
   }
 };
 
+/**
+ * Hangs up the incoming call a win may draw (one in four rings 1.5 s after the card opens), if it rang.
+ * @param {import('playwright-core').Page} page
+ */
+const hangUpCall = async (page) => {
+  const ringing = () => /** @type {string[]} */ (window.__game.extra.popups).includes('CallView');
+  if (!(await page.evaluate(ringing))) return;
+  // The call ignores taps for its first half second.
+  await page.waitForTimeout(700);
+  await tapNode(page, 'btn_hang_up');
+  await page.waitForFunction(() => !(/** @type {string[]} */ (window.__game.extra.popups).includes('CallView')), null, {
+    timeout: 5000,
+  });
+};
+
 /** Every screen that shows a banner, on each host that shows one there, with the banner up. */
 const BANNER_HOSTS = ['qq', 'wechat', 'bytedance', 'oppo', 'vivo', 'meizu', 'android:xiaomi', 'android:mix'];
 /** @type {Record<string, { chat?: boolean; save?: Save; stage: Stage }>} */
@@ -336,8 +351,19 @@ const BANNER_STAGES = {
     stage: async (page) => {
       await playLevel1(WIN_LEVEL_1)(page);
       await closeHostCards(page);
-      await tapNode(page, 'btn_reread');
-      await page.waitForFunction(() => !!window.__game.find('btn_back_result')?.visible, null, { timeout: 15000 });
+      // The call may ring over the card while the tap is on its way: then it is hung up and the tap made again.
+      for (let tries = 0; ; tries++) {
+        await hangUpCall(page);
+        await tapNode(page, 'btn_reread');
+        const reread = await page
+          .waitForFunction(() => !!window.__game.find('btn_back_result')?.visible, null, { timeout: 5000 })
+          .then(
+            () => true,
+            () => false,
+          );
+        if (reread) break;
+        if (tries === 2) throw new Error('the reread view did not open');
+      }
       await page.waitForTimeout(800);
     },
   },
