@@ -162,14 +162,15 @@ export const LINKUP_CHROME_RECIPES: Record<string, Recipe> = {
       inset(0.04, 0.1, { paint: WHITE }),
     ],
   },
-  // The ring round a chosen card: a green border with a soft glow, open inside.
+  // The ring round a chosen card: a warm amber border with a soft glow, open inside; amber, so that it is told
+  // apart from the green keyboard focus ring and the green bar that links a pair.
   ui_select: {
     w: 220,
     h: 220,
     layers: [
-      { t: 'group', blur: 0.02, opacity: 0.7, layers: [inset(0.064, 0.11, { stroke: Palette.primary, sw: 0.06 })] },
-      inset(0.064, 0.11, { stroke: Palette.primary, sw: 0.036 }),
-      inset(0.064, 0.11, { stroke: '#B8EBBA', sw: 0.008 }),
+      { t: 'group', blur: 0.02, opacity: 0.7, layers: [inset(0.064, 0.11, { stroke: Palette.accent, sw: 0.06 })] },
+      inset(0.064, 0.11, { stroke: Palette.accent, sw: 0.036 }),
+      inset(0.064, 0.11, { stroke: '#FFE3A8', sw: 0.008 }),
     ],
   },
   // The bar that links a pair: a green pill, lighter along its top, the same in every middle column.
