@@ -1,7 +1,10 @@
-// Rasterises SVG to PNG with resvg, then shrinks it with pngquant (a palette PNG, same bytes every run).
+// Rasterises SVG to PNG with resvg, then shrinks it with pngquant (a palette PNG, same bytes every run) and
+// recompresses it losslessly with oxipng.
 import { spawnSync } from 'node:child_process';
-import { existsSync } from 'node:fs';
+import { existsSync, readFileSync } from 'node:fs';
+import { createRequire } from 'node:module';
 import { Resvg } from '@resvg/resvg-js';
+import { initSync, optimise } from '@jsquash/oxipng/codec/pkg/squoosh_oxipng.js';
 
 export interface Png {
   data: Buffer;
@@ -38,8 +41,23 @@ export function rasterise(svg: string, quality: string | null = QUALITY.flat, sc
   });
   const image = resvg.render();
   const raw = Buffer.from(image.asPng());
-  const out = quality ? shrink(raw, quality) : raw;
+  const out = recompress(quality ? shrink(raw, quality) : raw);
   return { data: out, width: image.width, height: image.height };
+}
+
+/** oxipng's level: its default, about 8 % off pngquant's output; higher levels save 2 % more at five times the time. */
+const OXIPNG_LEVEL = 2;
+let oxipngReady = false;
+
+/** The same pixels in fewer bytes: better filters and deflate than the encoders before it use. */
+function recompress(png: Buffer): Buffer {
+  if (!oxipngReady) {
+    const wasm = createRequire(import.meta.url).resolve('@jsquash/oxipng/codec/pkg/squoosh_oxipng_bg.wasm');
+    initSync(readFileSync(wasm));
+    oxipngReady = true;
+  }
+  const out = optimise(png, OXIPNG_LEVEL, false, false);
+  return out.length < png.length ? Buffer.from(out) : png;
 }
 
 function shrink(png: Buffer, quality: string): Buffer {
