@@ -26,7 +26,9 @@ function downloadResources(): Promise<void> {
       BundleNames.Resources,
       null,
       (bundle) => {
-        // Start-up will load these registries next: their files set off now, in the background.
+        // The interface pictures set off first: the start-up look waits for two of them. Then the registries
+        // that start-up will load next, in the background.
+        InterfacePictures.prefetch(bundle);
         AssetsManager.instance.warmUp(BASE_BUNDLE_ASSETS);
         // The scene's prefabs and the first interface pictures are resident before the scene starts.
         bundle.load(SCENE_PREFABS, AssetType.Prefab, (prefabErr) => {

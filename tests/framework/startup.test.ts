@@ -17,6 +17,19 @@ describe('start-up', () => {
     expect(GlobalParam.levelConfigList).toHaveLength(60);
     expect(game.rt.errors).toEqual([]);
   });
+
+  it('fetches the pictures of the start-up look before the registries that load behind it', async () => {
+    const asked: string[] = [];
+    const prefetch = Bundle.prototype.prefetch;
+    vi.spyOn(Bundle.prototype, 'prefetch').mockImplementation(function (this: Bundle, paths, kind) {
+      asked.push(...paths);
+      return prefetch.call(this, paths, kind);
+    });
+    game = await GameDriver.boot();
+    vi.restoreAllMocks();
+    const { UiAssets } = await import('../../src/framework/assetsModule/UiAssets');
+    expect(asked.slice(0, 2)).toEqual([UiAssets.logo, UiAssets.coin]);
+  });
 });
 
 describe('scripted rewarded videos', () => {

@@ -17,11 +17,20 @@ function loadAll(bundle: Bundle, paths: string[]): Promise<void> {
   );
 }
 
+function firstAndOthers(): [string[], string[]] {
+  const first = FIRST.map((k) => UiAssets[k]);
+  return [first, Object.values(UiAssets).filter((p) => !first.includes(p))];
+}
+
 export const InterfacePictures = {
+  /** Starts fetching the files, the first pictures' before the others, loading nothing yet. */
+  prefetch(bundle: Bundle): void {
+    bundle.prefetch(firstAndOthers().flat(), AssetType.SpriteFrame);
+  },
+
   /** Resolves once the first pictures are loaded; the others go on loading. */
   load(bundle: Bundle): Promise<void> {
-    const first = FIRST.map((k) => UiAssets[k]);
-    const others = Object.values(UiAssets).filter((p) => !first.includes(p));
+    const [first, others] = firstAndOthers();
     return loadAll(bundle, first).then(() => {
       rest = loadAll(bundle, others);
     });
