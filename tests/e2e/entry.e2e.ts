@@ -4,7 +4,7 @@ import { COMPILE_ALL_HINT } from '../../tools/web/compileHints';
 import { FAST, type Ctx } from '../hosts/browserSteps';
 
 export const tests = {
-  async 'the entry script opens with the hint that V8 compile it whole while it downloads'(ctx: Ctx) {
+  async 'the entry script opens with the hint for V8 to compile it whole while it downloads'(ctx: Ctx) {
     const page = await ctx.open(`?${FAST}`);
     const text = await page.evaluate(async () => {
       const src = document.querySelector<HTMLScriptElement>('script[type="module"][src]')?.src;
