@@ -8,6 +8,7 @@ declare global {
     __drawn: number;
     /** Set by the floor page once its last file has come. */
     __floorMs?: number;
+    __cpuMs?: number;
   }
 }
 

@@ -29,11 +29,21 @@ function measure() {
   return { ms: readyAt, bytes: files.reduce((s, f) => s + f.bytes, 0), files };
 }
 
-/** The floor's page: fetches every URL at once, and says when the last has come. */
+/**
+ * The floor's page: fetches every URL at once, and says when the last has come. Then it times a fixed piece of
+ * script (objects, strings, a sort) under the same throttling: the machine's speed in that hour, which the
+ * network-bound floor does not show, so that figures from two runs can be told apart from the hour they ran in.
+ */
 const FLOOR_PAGE = `<!doctype html><meta charset="utf-8"><script>
 const urls = JSON.parse(decodeURIComponent(location.hash.slice(1)));
 Promise.all(urls.map((u) => fetch(u, { cache: 'no-store' }).then((r) => r.arrayBuffer()))).then(() => {
   window.__floorMs = performance.now();
+  const start = performance.now();
+  const rows = [];
+  for (let i = 0; i < 30000; i++) rows.push({ id: i, text: 'row ' + ((i * 7919) % 30000) });
+  rows.sort((a, b) => (a.text < b.text ? -1 : 1));
+  JSON.stringify(rows);
+  window.__cpuMs = performance.now() - start;
 });
 </script>`;
 
@@ -84,8 +94,11 @@ async function floorRun(browser, floorUrl, urls) {
   try {
     const page = await slowPage(context);
     await page.goto(`${floorUrl}#${encodeURIComponent(JSON.stringify(urls))}`);
-    await untilPage(page, () => window.__floorMs !== undefined);
-    return await page.evaluate(() => /** @type {number} */ (window.__floorMs));
+    await untilPage(page, () => window.__cpuMs !== undefined);
+    return await page.evaluate(() => ({
+      ms: /** @type {number} */ (window.__floorMs),
+      cpuMs: /** @type {number} */ (window.__cpuMs),
+    }));
   } finally {
     await context.close();
   }
@@ -127,6 +140,7 @@ export async function run(ctx) {
   const url = `${server.url}/`;
   const runs = [];
   const ratios = [];
+  const yardsticks = [];
   const repeats = [];
   try {
     for (let i = 0; i < RUNS; i++) runs.push(await gameRun(browser, url));
@@ -135,7 +149,8 @@ export async function run(ctx) {
     for (let i = 0; i < PAIRS; i++) {
       const game = await gameRun(browser, url);
       const floor = await floorRun(browser, `${server.url}/__floor/`, urls);
-      ratios.push(game.ms / floor);
+      ratios.push(game.ms / floor.ms);
+      yardsticks.push(floor.cpuMs);
     }
     for (let i = 0; i < RUNS; i++) repeats.push(await repeatRun(browser, url));
   } finally {
@@ -168,7 +183,9 @@ export async function run(ctx) {
       id: 'startup.vs_floor',
       value: vsFloor,
       label: 'interactive home ÷ a blank page fetching the same files, same throttling',
-      detail: `median of ${PAIRS} alternating pairs (${ratios.map((r) => r.toFixed(2)).join(', ')})`,
+      detail:
+        `median of ${PAIRS} alternating pairs (${ratios.map((r) => r.toFixed(2)).join(', ')}); ` +
+        `the floor page's fixed script took ${median(yardsticks).toFixed(0)} ms (the machine's speed this run)`,
       target: '≤ 1.6',
       ok: vsFloor <= 1.6,
     },
