@@ -135,8 +135,9 @@ export class AssetLoader {
       return;
     }
     // The code chunk sets off too: otherwise it is asked for only when the bundle's download starts, and then
-    // waits behind the files that were prefetched.
-    void this._codeOf(name);
+    // waits behind the files that were prefetched. Not where the bundle's files must come first: its code may
+    // be among them (a host's subpackage).
+    if (!backend?.prepareBundle) void this._codeOf(name);
     if (!backend?.prefetch) return;
     backend.readManifest(name).then(
       (manifest) => {
@@ -202,24 +203,24 @@ export class AssetLoader {
         progress(++finished, total);
         return v;
       });
-    const chunk = this._codeOf(name);
+    const code = this._codeOf(name);
     try {
-      const [manifest, code] = await Promise.all([
+      const [manifest, chunk] = await Promise.all([
         fetched(backend.readManifest(name)),
-        chunk ? fetched(chunk) : Promise.resolve(typeof source === 'function' ? null : (source ?? null)),
+        typeof source === 'function' ? fetched(code) : code,
       ]);
       if (!manifest && !source) throw new BundleNotFoundError(name);
-      return new Bundle(name, manifest ?? { name, files: [] }, code?.prefabs ?? {}, this._bundleContext(backend));
+      return new Bundle(name, manifest ?? { name, files: [] }, chunk?.prefabs ?? {}, this._bundleContext(backend));
     } finally {
       // Taken by this download: a later one (after a failure, or of a removed bundle) asks for the chunk anew.
       this._codeUnderWay.delete(name);
     }
   }
 
-  /** The bundle's code chunk being fetched, started if it is not; undefined for a bundle without a chunk. */
-  private _codeOf(name: string): Promise<BundleCode> | undefined {
+  /** The bundle's code: its chunk being fetched (started if it is not), the code it was given, or none. */
+  private _codeOf(name: string): Promise<BundleCode | null> {
     const source = this._code.get(name);
-    if (typeof source !== 'function') return undefined;
+    if (typeof source !== 'function') return Promise.resolve(source ?? null);
     let code = this._codeUnderWay.get(name);
     if (!code) {
       code = source();

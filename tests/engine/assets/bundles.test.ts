@@ -114,6 +114,22 @@ describe('asset bundles', () => {
     expect(codeLoads).toBe(1);
   });
 
+  it('a bundle whose files must come first (a host subpackage) has its code asked for only by its download', async () => {
+    const disk = new DiskAssetBackend(FIXTURES);
+    let prepared = false;
+    am.setBackend({
+      readManifest: (b) => disk.readManifest(b),
+      readFile: (b, f) => disk.readFile(b, f),
+      decodeImage: (bytes, e) => disk.decodeImage(bytes, e),
+      urlOf: (b, f) => disk.urlOf(b, f),
+      prepareBundle: () => ((prepared = true), Promise.resolve()),
+    });
+    am.prefetchBundle('alpha', []);
+    expect(codeLoads).toBe(0);
+    expect((await loadBundle('alpha')).err).toBeNull();
+    expect([prepared, codeLoads]).toEqual([true, 1]);
+  });
+
   it('a code chunk that failed while prefetched is asked for again by the download', async () => {
     let asked = 0;
     const code: BundleCode = { prefabs: { '/prefabs/Box': buildBox } };
