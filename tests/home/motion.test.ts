@@ -31,11 +31,13 @@ describe('reduced motion', () => {
   it.each([
     [false, true],
     [true, false],
-  ])('reduced %s: the call card swings %s', async (reduced, swings) => {
+  ])('reduced %s: the call card swings and its ripples spread: %s', async (reduced, moves) => {
     chat = await boot(reduced, { ST_FirstGame: '0' });
     await chat.game.until(() => chat.game.popups.includes('CallView'), 10, 'the call');
     const card = chat.game.find('CallView')!.getChildByName('node_all')!;
-    expect((await sample(() => card.angle, 2)).size > 1).toBe(swings);
+    const ripple = chat.game.find('ripple_0')!;
+    expect((await sample(() => card.angle, 2)).size > 1).toBe(moves);
+    expect((await sample(() => ripple.scale, 2)).size > 1).toBe(moves);
   });
 
   it.each([

@@ -3,7 +3,7 @@ import { DataMgr } from '../../src/framework/DataMgr';
 import { PopupMap } from '../../src/framework/assetsModule/AssetsMap';
 import { PopupManager } from '../../src/framework/uiModule/PopupManager';
 import { CALL_POSTS } from '../../src/module/game/CallOffer';
-import { CallView } from '../../src/module/game/CallView';
+import { CallView, RINGING_DROP } from '../../src/module/game/CallView';
 import { TYPING_INTERVAL } from '../../src/framework/ReadingPace';
 import { CALL_TEXTS } from '../../src/module/game/StoryTexts';
 import { CALL_DELAY } from '../../src/module/start/StartModuleView';
@@ -39,6 +39,31 @@ describe('incoming call', () => {
     expect(message(game)).toBe(text);
     expect(game.rt.audio.effects).toContain(`say_${caller}`);
     expect(showing(call(game).btn_video)).toBe(true);
+  });
+
+  it('rings with the caller lowered and ripples spreading; answered, the caller rises and the ripples stop', async () => {
+    game = await ring();
+    const view = call(game);
+    const ripple = view.node_ripples!.children[0]!;
+    expect(view.node_caller!.y).toBe(-RINGING_DROP);
+    expect(showing(view.node_ripples)).toBe(true);
+    const scales = new Set<number>();
+    for (let i = 0; i < 20; i++) {
+      scales.add(ripple.scale);
+      await game.advance(0.05);
+    }
+    expect(scales.size).toBeGreaterThan(5);
+    await game.tap('btn_answer');
+    await game.advance(0.5);
+    expect(view.node_caller!.y).toBe(0);
+    expect(showing(view.node_ripples)).toBe(false);
+    // The next call rings from the start again.
+    view.closeView(true);
+    await game.advance(0.5);
+    PopupManager.instance.showPopView(PopupMap.CallView, null, true, true);
+    await game.advance(0.5);
+    expect(view.node_caller!.y).toBe(-RINGING_DROP);
+    expect(showing(view.node_ripples)).toBe(true);
   });
 
   it.each([

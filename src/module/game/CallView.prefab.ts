@@ -1,5 +1,6 @@
-// The incoming call: a night-blue card that shakes, the caller's round head, name and "来电中···", the frame for
-// the message or the post preview, the answer and hang-up discs, and once answered "接受" or "去看看".
+// The incoming call: a night-blue card that shakes, the caller's round head (with ripples while it rings), name and
+// "来电中···", the frame for the message or the post preview, the answer and hang-up discs, and once answered
+// "接受" or "去看看".
 import { BlockInputEvents, Button, Graphics, HorizontalAlign, Prefab, type Node } from '../../engine';
 import { UiSizes } from '../../framework/assetsModule/UiAssets';
 import { TweenLogic, TweenType } from '../../framework/ui/TweenLogic';
@@ -20,6 +21,8 @@ import {
 const CARD_W = 620;
 const CARD_H = 900;
 const BUTTONS_Y = -CARD_H / 2 + 115;
+const HEAD_SIZE = 180;
+const HEAD_Y = CARD_H / 2 - 170;
 
 function card(root: Node): Node {
   const all = makeNode('node_all', { w: CARD_W, h: CARD_H, parent: root });
@@ -48,6 +51,23 @@ function card(root: Node): Node {
   return all;
 }
 
+/** Rings that spread from the head while the call rings, as sound would; the view sets them going. */
+function makeRipples(parent: Node, y: number): Node {
+  const ripples = makeNode('node_ripples', { y, parent });
+  for (let i = 0; i < CallView.RIPPLES; i++) {
+    const ripple = makeNode(`ripple_${i}`, { w: HEAD_SIZE, h: HEAD_SIZE, parent: ripples });
+    const g = ripple.addComponent(Graphics);
+    g.fillColor = hex('#FFFFFF29');
+    g.circle(0, 0, HEAD_SIZE / 2 + 3);
+    g.fill();
+    g.strokeColor = hex('#FFFFFF80');
+    g.lineWidth = 3;
+    g.circle(0, 0, HEAD_SIZE / 2 + 3);
+    g.stroke();
+  }
+  return ripples;
+}
+
 function disc(parent: Node, name: string, icon: 'call_accept' | 'call_decline', caption: string, x: number): Node {
   const { w, h } = UiSizes[icon];
   const n = makeNode(name, { w, h: h + 50, x, y: BUTTONS_Y, parent });
@@ -60,19 +80,22 @@ function disc(parent: Node, name: string, icon: 'call_accept' | 'call_decline', 
 export function buildCallView(): Node {
   const { root, mask } = makePopupRoot('CallView');
   const all = card(root);
-  const head = makeRoundHead(all, 'sprite_head', 180, 0, CARD_H / 2 - 170);
+  // The caller's head, name and "来电中···" move as one: lower while the call rings, up once the message shows.
+  const caller = makeNode('node_caller', { parent: all });
+  const ripples = makeRipples(caller, HEAD_Y);
+  const head = makeRoundHead(caller, 'sprite_head', HEAD_SIZE, 0, HEAD_Y);
   const ring = head.node.parent!.addComponent(Graphics);
   ring.strokeColor = hex('#FFFFFF');
   ring.lineWidth = 6;
-  ring.circle(0, 0, 93);
+  ring.circle(0, 0, HEAD_SIZE / 2 + 3);
   ring.stroke();
-  const name = makeLabel(all, 'lab_name', '', {
+  const name = makeLabel(caller, 'lab_name', '', {
     size: TypeScale.headline,
     bold: true,
     color: '#FFFFFF',
     y: CARD_H / 2 - 310,
   });
-  const calling = makeNode('calling', { y: CARD_H / 2 - 370, parent: all });
+  const calling = makeNode('calling', { y: CARD_H / 2 - 370, parent: caller });
   makeLabel(calling, 'caption', '来电中', { size: TypeScale.body, color: '#DCE2F4', anchorX: 1, x: 10 });
   const dots = makeLabel(calling, 'lab_dots', '···', {
     size: TypeScale.body,
@@ -121,6 +144,8 @@ export function buildCallView(): Node {
     sprite_head: head,
     lab_name: name,
     lab_text: text,
+    node_caller: caller,
+    node_ripples: ripples,
     node_calling: calling,
     lab_dots: dots,
     node_text_frame: frame,

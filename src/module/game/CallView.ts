@@ -1,7 +1,7 @@
 // The incoming call: a shaking card "来电中···" with the caller's head and name, answer and hang up. A locked
 // caller's message is typed out with its voice and "接受" adds the friend for a video; an unlocked caller
 // shows a blurred post and "去看看" opens it for a video. Either leads home to the list it changed.
-import { instantiate, type Label, type Node, type Prefab, type Sprite } from '../../engine';
+import { fadeOnly, instantiate, tween, Tween, type Label, type Node, type Prefab, type Sprite } from '../../engine';
 import { AudioManager } from '../../framework/AudioManager';
 import { BundleNames } from '../../framework/BundleNames';
 import { AudioName, UIView } from '../../framework/Constant';
@@ -26,12 +26,24 @@ const POST_FRAME = { w: 370, h: 300 };
 const PREVIEW_SCALE = 0.5;
 /** Seconds after the call comes in which a tap does nothing: it was meant for what was there before. */
 export const TAP_GUARD = 0.5;
+/** How much lower the caller sits while the call rings, in the middle of the card the message fills later. */
+export const RINGING_DROP = 110;
+/** Seconds a ripple takes to spread and fade; the ripples set off evenly spaced within that. */
+const RIPPLE_TIME = 1.8;
+const RIPPLE_SCALE = 1.4;
+const RIPPLE_OPACITY = 200;
 
 export class CallView extends BasePopView implements OptionalPopup {
+  public static readonly RIPPLES = 2;
+
   public node_all: Node | null = null;
   public sprite_head: Sprite | null = null;
   public lab_name: Label | null = null;
   public lab_text: Label | null = null;
+  /** The head, name and "来电中···", together. */
+  public node_caller: Node | null = null;
+  /** Rings spreading from the head while the call rings. */
+  public node_ripples: Node | null = null;
   /** "来电中···" while the call rings. */
   public node_calling: Node | null = null;
   public lab_dots: Label | null = null;
@@ -77,6 +89,7 @@ export class CallView extends BasePopView implements OptionalPopup {
       if (n) n.active = false;
     }
     for (const n of [this.node_btn_close, this.btn_answer, this.btn_hang_up, this.node_calling]) if (n) n.active = true;
+    this._ring();
     showChannelInterstitial();
     this._guardTaps();
     this._dots = 0;
@@ -166,6 +179,7 @@ export class CallView extends BasePopView implements OptionalPopup {
     if (this.btn_answer) this.btn_answer.active = false;
     if (this.btn_hang_up) this.btn_hang_up.active = false;
     if (this.node_calling) this.node_calling.active = false;
+    this._stopRinging();
     for (const n of [this.node_btn_layout, this.node_text_frame]) if (n) n.active = true;
     if (this.lab_text) this.lab_text.node.active = true;
     const offer = this._offer;
@@ -177,6 +191,45 @@ export class CallView extends BasePopView implements OptionalPopup {
     if (this._text.length - this._typed > 0)
       this.schedule(this._typeNext, interval, this._text.length - this._typed - 1);
     this._playVoice(offer.caller);
+  }
+
+  /** The caller lowered into the middle of the card, the ripples spreading from the head. */
+  private _ring(): void {
+    const caller = this.node_caller;
+    if (caller) {
+      Tween.stopAllByTarget(caller);
+      caller.y = -RINGING_DROP;
+    }
+    const ripples = this.node_ripples;
+    if (!ripples) return;
+    ripples.active = true;
+    ripples.children.forEach((ripple, i) => {
+      Tween.stopAllByTarget(ripple);
+      ripple.scale = 1;
+      ripple.opacity = 0;
+      const spread = tween(ripple)
+        .set({ scale: 1, opacity: RIPPLE_OPACITY })
+        .to(RIPPLE_TIME, { scale: RIPPLE_SCALE, opacity: 0 }, { easing: 'sineOut' });
+      tween(ripple)
+        .decorative()
+        .delay((i * RIPPLE_TIME) / ripples.children.length)
+        .repeatForever(spread)
+        .start();
+    });
+  }
+
+  /** Answered: the ripples stop and the caller rises to make room for the message. */
+  private _stopRinging(): void {
+    const ripples = this.node_ripples;
+    if (ripples) {
+      for (const ripple of ripples.children) Tween.stopAllByTarget(ripple);
+      ripples.active = false;
+    }
+    const caller = this.node_caller;
+    if (caller)
+      tween(caller)
+        .to(0.25, fadeOnly(caller, { y: 0 }), { easing: 'sineOut' })
+        .start();
   }
 
   private readonly _typeNext = (): void => {
