@@ -631,7 +631,8 @@ const SCREENS = [
     name: 'tt-share-button',
     query: '?host=bytedance',
     init: withSave(RETURNING),
-    stage: hostAd('ttShowShareBtn', 'btn_share', { bottom: 300, right: 40 }),
+    // Where nothing of the home screen is under it: the game itself never asks for the button.
+    stage: hostAd('ttShowShareBtn', 'btn_share', { top: 170, right: 30 }),
   },
   ...bannerScreens,
 ];
