@@ -5,7 +5,7 @@ import { reportError } from '../core/ErrorReporter';
 import { SpriteFrame } from '../render/SpriteFrame';
 import type { AssetBackend } from './AssetBackend';
 import { AssetType, type AssetKind } from './AssetType';
-import { kindServes, normalizePath, type BundleManifest, type ManifestEntry } from './Manifest';
+import { isDataFile, kindServes, normalizePath, type BundleManifest, type ManifestEntry } from './Manifest';
 import { Prefab, type PrefabBuilder } from './Prefab';
 import { decodeUtf8 } from './decodeUtf8';
 
@@ -34,8 +34,6 @@ export interface BundleContext {
   /** Counts the work as in flight until the promise settles. */
   track(work: Promise<unknown>): void;
 }
-
-const DATA_FILE = /\.(json|mtl)$/i;
 
 export class Bundle {
   private _entries = new Map<string, ManifestEntry[]>();
@@ -259,7 +257,7 @@ export class Bundle {
       return new SpriteFrame(await backend.loadImage(this.name, entry), {}, name);
     const bytes = raw ?? (await backend.readFile(this.name, entry.file));
     if (kind === AssetType.SpriteFrame) return new SpriteFrame(await backend.decodeImage(bytes, entry), {}, name);
-    if (!DATA_FILE.test(entry.file)) return bytes;
+    if (!isDataFile(entry.file)) return bytes;
     return JSON.parse(decodeUtf8(bytes)) as unknown;
   }
 }

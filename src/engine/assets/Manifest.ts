@@ -38,6 +38,11 @@ export function kindOfFile(file: string): AssetKind | null {
   return null;
 }
 
+/** Files handed out parsed (tables, materials, skeletons), not as bytes, pictures or sounds. */
+export function isDataFile(file: string): boolean {
+  return /\.(json|mtl)$/i.test(file);
+}
+
 /** Whether a file listed as `listed` can be handed out as `wanted`: data files serve every data kind. */
 export function kindServes(listed: AssetKind, wanted: AssetKind): boolean {
   if (listed === wanted) return true;

@@ -1,8 +1,9 @@
-// A bundle's small pictures and sounds travel in a few pack files instead of one request each: a browser pays
-// for every fetch on its main thread, and a slow phone spends more on a hundred small fetches than on their
-// bytes. Data files stay alone, so that the server's compression still applies to them.
+// A bundle's small files travel in a few pack files instead of one request each: a browser pays for every fetch
+// on its main thread, and a slow phone spends more on a hundred small fetches than on their bytes. Data files
+// (tables) go in packs of their own, as text, so that the server's compression still applies to them; pictures
+// and sounds, compressed already, in binary packs.
 import { AssetType } from './AssetType.ts';
-import type { BundleManifest, ManifestEntry } from './Manifest.ts';
+import { isDataFile, type BundleManifest, type ManifestEntry } from './Manifest.ts';
 
 /** Files above this size are worth a request of their own; packs are cut near it, so a loading bar still moves. */
 export const PACK_TARGET_BYTES = 64 * 1024;
@@ -16,37 +17,47 @@ export interface PackedBundle {
 
 /** Whether a file of the manifest travels in a pack. */
 export function packable(entry: ManifestEntry): boolean {
-  return (entry.kind === AssetType.SpriteFrame || entry.kind === AssetType.Audio) && entry.size <= PACK_TARGET_BYTES;
+  const media = entry.kind === AssetType.SpriteFrame || entry.kind === AssetType.Audio;
+  return (media || isDataFile(entry.file)) && entry.size <= PACK_TARGET_BYTES;
 }
 
-/** Packs the bundle's small pictures and sounds, in manifest order; `read` gives a file's bytes. */
+/** Packs the bundle's small files in manifest order, data apart from media; `read` gives a file's bytes. */
 export function packBundle(manifest: BundleManifest, read: (file: string) => Uint8Array): PackedBundle {
-  const packs: PackedBundle['packs'] = [];
-  let parts: Uint8Array[] = [];
-  let size = 0;
-  const close = (): void => {
-    if (!parts.length) return;
-    const bytes = new Uint8Array(size);
-    let at = 0;
-    for (const p of parts) {
-      bytes.set(p, at);
-      at += p.length;
+  const bytes = new Map<string, Uint8Array>();
+  /** Each pack's files, packs in the order they were started; each of the two series fills one pack at a time. */
+  const groups: { extension: string; files: string[]; size: number }[] = [];
+  const filling = new Map<string, (typeof groups)[number]>();
+  for (const entry of manifest.files) {
+    if (!packable(entry)) continue;
+    const own = read(entry.file);
+    bytes.set(entry.file, own);
+    const extension = isDataFile(entry.file) ? 'txt' : 'bin';
+    let group = filling.get(extension);
+    if (!group || group.size + own.length > PACK_TARGET_BYTES) {
+      group = { extension, files: [], size: 0 };
+      groups.push(group);
+      filling.set(extension, group);
     }
-    packs.push({ file: `packs/${packs.length}.bin`, bytes });
-    parts = [];
-    size = 0;
-  };
-  const files = manifest.files.map((entry) => {
-    if (!packable(entry)) return entry;
-    const bytes = read(entry.file);
-    if (size > 0 && size + bytes.length > PACK_TARGET_BYTES) close();
-    const placed: ManifestEntry = { ...entry, size: bytes.length, pack: { index: packs.length, offset: size } };
-    parts.push(bytes);
-    size += bytes.length;
-    return placed;
+    group.files.push(entry.file);
+    group.size += own.length;
+  }
+  if (!groups.length) return { manifest, packs: [] };
+  const placed = new Map<string, { index: number; offset: number }>();
+  const packs = groups.map((group, index) => {
+    const pack = new Uint8Array(group.size);
+    let at = 0;
+    for (const file of group.files) {
+      const own = bytes.get(file)!;
+      pack.set(own, at);
+      placed.set(file, { index, offset: at });
+      at += own.length;
+    }
+    return { file: `packs/${index}.${group.extension}`, bytes: pack };
   });
-  close();
-  if (!packs.length) return { manifest, packs };
+  const files = manifest.files.map((entry) => {
+    const pack = placed.get(entry.file);
+    return pack ? { ...entry, size: bytes.get(entry.file)!.length, pack } : entry;
+  });
   return {
     manifest: { ...manifest, files, packs: packs.map((p) => ({ file: p.file, size: p.bytes.length })) },
     packs,

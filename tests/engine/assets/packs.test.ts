@@ -27,6 +27,8 @@ const BUNDLE: BundleManifest = {
     entry('textures/a.png', AssetType.SpriteFrame, 40 * KB),
     entry('textures/b.png', AssetType.SpriteFrame, 30 * KB),
     entry('textures/c.png', AssetType.SpriteFrame, 3 * KB),
+    entry('configs/table.json', AssetType.Json, 5 * KB),
+    entry('configs/big.json', AssetType.Json, 90 * KB),
   ],
 };
 
@@ -34,15 +36,19 @@ describe('packing a bundle', () => {
   const { manifest, packs } = packBundle(BUNDLE, (file) => bytesOf(BUNDLE.files.find((f) => f.file === file)!));
   const placed = (file: string): ManifestEntry => manifest.files.find((f) => f.file === file)!;
 
-  it('packs small pictures and sounds in order, cutting near the target; big files and data stay alone', () => {
+  it('packs small files in order, cutting near the target, data in text packs of its own; big files stay alone', () => {
     expect(manifest.files.map((f) => [f.file, f.pack?.index])).toEqual([
       ['audios/bg.mp3', undefined],
       ['audios/btn.mp3', 0],
-      ['configs/level.json', undefined],
+      ['configs/level.json', 1],
       ['textures/a.png', 0],
-      ['textures/b.png', 1],
-      ['textures/c.png', 1],
+      ['textures/b.png', 2],
+      ['textures/c.png', 2],
+      ['configs/table.json', 1],
+      ['configs/big.json', undefined],
     ]);
+    // Text, so that the server compresses the tables as it did when each came alone.
+    expect(packs.map((p) => p.file)).toEqual(['packs/0.bin', 'packs/1.txt', 'packs/2.bin']);
     expect(manifest.packs).toEqual(packs.map((p) => ({ file: p.file, size: p.bytes.length })));
     for (const p of packs) expect(p.bytes.length).toBeLessThanOrEqual(PACK_TARGET_BYTES);
   });
@@ -58,8 +64,8 @@ describe('packing a bundle', () => {
   });
 
   it('leaves a bundle with nothing to pack as it was', () => {
-    const data: BundleManifest = { name: 'resources', files: [entry('configs/a.json', AssetType.Json, 100)] };
-    expect(packBundle(data, () => new Uint8Array(100))).toEqual({ manifest: data, packs: [] });
+    const big: BundleManifest = { name: 'resources', files: [entry('configs/a.json', AssetType.Json, 100 * KB)] };
+    expect(packBundle(big, () => new Uint8Array(100 * KB))).toEqual({ manifest: big, packs: [] });
   });
 });
 
@@ -96,8 +102,8 @@ describe('the browser reading packed files', () => {
       backend.readFile('public', 'configs/level.json'),
     ]);
     expect(read).toEqual(['textures/a.png', 'textures/b.png', 'textures/c.png', 'audios/btn.mp3', 'configs/level.json'].map((f) => bytesOf(BUNDLE.files.find((e) => e.file === f)!)));
-    expect(asked.filter((f) => f.startsWith('packs/')).sort()).toEqual(['packs/0.bin', 'packs/1.bin']);
-    expect(asked).toContain('configs/level.json');
+    expect(asked.filter((f) => f.startsWith('packs/')).sort()).toEqual(['packs/0.bin', 'packs/1.txt', 'packs/2.bin']);
+    expect(asked).not.toContain('configs/level.json');
   });
 
   it('lets a pack go once each of its files was read, and fetches it again for a file read a second time', async () => {
@@ -106,15 +112,15 @@ describe('the browser reading packed files', () => {
     await backend.readFile('public', 'textures/b.png');
     await backend.readFile('public', 'textures/c.png');
     await backend.readFile('public', 'textures/c.png');
-    expect(asked.filter((f) => f === 'packs/1.bin')).toHaveLength(2);
+    expect(asked.filter((f) => f === 'packs/2.bin')).toHaveLength(2);
   });
 
   it('a pack that failed is fetched again by the next read of any of its files', async () => {
     const backend = network();
     await backend.readManifest('public');
-    failing.add('packs/1.bin');
+    failing.add('packs/2.bin');
     await expect(backend.readFile('public', 'textures/b.png')).rejects.toThrow(/HTTP 503/);
     expect(await backend.readFile('public', 'textures/c.png')).toEqual(bytesOf(BUNDLE.files[5]!));
-    expect(asked.filter((f) => f === 'packs/1.bin')).toHaveLength(2);
+    expect(asked.filter((f) => f === 'packs/2.bin')).toHaveLength(2);
   });
 });
