@@ -28,7 +28,7 @@ function codeOnlyBundles(dir: string, codeDir: string): string[] {
 
 /**
  * Bundles whose files are not packed: the pop-ups' pictures load one pop-up at a time, so a pack would bring
- * every pop-up's pictures with the first. Every other bundle's registry loads its pictures and sounds together.
+ * every pop-up's pictures with the first. Every other bundle's registry loads its pictures, sounds and tables together.
  */
 export const UNPACKED_BUNDLES: readonly string[] = ['popup'];
 
