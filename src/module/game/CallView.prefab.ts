@@ -23,6 +23,7 @@ const CARD_H = 900;
 const BUTTONS_Y = -CARD_H / 2 + 115;
 const HEAD_SIZE = 180;
 const HEAD_Y = CARD_H / 2 - 170;
+const RIPPLES = 2;
 
 function card(root: Node): Node {
   const all = makeNode('node_all', { w: CARD_W, h: CARD_H, parent: root });
@@ -54,7 +55,7 @@ function card(root: Node): Node {
 /** Rings that spread from the head while the call rings, as sound would; the view sets them going. */
 function makeRipples(parent: Node, y: number): Node {
   const ripples = makeNode('node_ripples', { y, parent });
-  for (let i = 0; i < CallView.RIPPLES; i++) {
+  for (let i = 0; i < RIPPLES; i++) {
     const ripple = makeNode(`ripple_${i}`, { w: HEAD_SIZE, h: HEAD_SIZE, parent: ripples });
     const g = ripple.addComponent(Graphics);
     g.fillColor = hex('#FFFFFF29');

@@ -34,8 +34,6 @@ const RIPPLE_SCALE = 1.4;
 const RIPPLE_OPACITY = 200;
 
 export class CallView extends BasePopView implements OptionalPopup {
-  public static readonly RIPPLES = 2;
-
   public node_all: Node | null = null;
   public sprite_head: Sprite | null = null;
   public lab_name: Label | null = null;
